@@ -1,0 +1,8 @@
+import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
+
+import { StartUp, startApp } from './src/main';
+
+const started = startApp();
+
+registerRootComponent(() => createElement(StartUp, { started }));

@@ -1,0 +1,12 @@
+/** Unit and screen tests; the browser tests under e2e/ have a configuration of their own. */
+module.exports = {
+  preset: 'jest-expo/android',
+  setupFiles: ['<rootDir>/test/jestSetup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  moduleNameMapper: {
+    // Platform facilities that need a phone: the tests use small layers of their own.
+    '^(.*)/platform/pushMessaging$': '$1/platform/pushMessaging.web',
+    '^(.*)/platform/location$': '<rootDir>/test/fakes/fakeLocation',
+    '^(.*)/platform/appVersion$': '<rootDir>/test/fakes/fakeAppVersion',
+  },
+};

@@ -1,0 +1,4 @@
+import { ViewModel } from '../../foundation/viewModel/viewModel';
+
+/** The student's delivery addresses. */
+export class DeliveryAddressViewModel extends ViewModel {}

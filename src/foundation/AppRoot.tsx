@@ -1,0 +1,80 @@
+import { DMSans_400Regular, DMSans_700Bold } from '@expo-google-fonts/dm-sans';
+import { OpenSans_400Regular, OpenSans_600SemiBold } from '@expo-google-fonts/open-sans';
+import { Poppins_400Regular, Poppins_600SemiBold } from '@expo-google-fonts/poppins';
+import {
+  NavigationContainer,
+  type InitialState,
+  type LinkingOptions,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import * as Linking from 'expo-linking';
+import { type Ref, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { routeTable } from './routeTable';
+import { routePath, Routes, type StackParamList } from './routes';
+import { SharedViewModels, SharedViewModelsProvider } from './sharedViewModels';
+import { navigationTheme } from './theme';
+import { OverlayHost } from './ui/OverlayHost';
+
+const Stack = createNativeStackNavigator<StackParamList>();
+
+const linking: LinkingOptions<StackParamList> = {
+  prefixes: [Linking.createURL('/')],
+  config: {
+    screens: Object.fromEntries(routeTable.map(({ name }) => [name, routePath(name)])),
+  },
+};
+
+export const appTitle = 'Mivora';
+
+/** The root of the app: the shared view models, the route table, the theme and the overlays. */
+type AppRootProps = {
+  registry?: SharedViewModels;
+  /** Where the app opens; "/" unless a test opens it elsewhere. */
+  initialState?: InitialState;
+  navigationRef?: Ref<NavigationContainerRef<StackParamList>>;
+};
+
+export function AppRoot({ registry, initialState, navigationRef }: AppRootProps) {
+  const [sharedViewModels] = useState(() => registry ?? new SharedViewModels());
+  // Texts render in the system font until the app's fonts have loaded.
+  useFonts({
+    Poppins_400Regular,
+    Poppins_600SemiBold,
+    OpenSans_400Regular,
+    OpenSans_600SemiBold,
+    DMSans_400Regular,
+    DMSans_700Bold,
+  });
+  // Renders again when the locale changes, so every screen shows the new language.
+  useTranslation();
+  return (
+    <SafeAreaProvider>
+      <SharedViewModelsProvider registry={sharedViewModels}>
+        <View style={styles.app}>
+          <NavigationContainer
+            ref={navigationRef}
+            initialState={initialState}
+            theme={navigationTheme}
+            linking={linking}
+            documentTitle={{ formatter: () => appTitle }}
+          >
+            <Stack.Navigator initialRouteName={Routes.root} screenOptions={{ headerShown: false }}>
+              {routeTable.map(({ name, screen }) => (
+                <Stack.Screen key={name} name={name} component={screen} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <OverlayHost />
+        </View>
+      </SharedViewModelsProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ app: { flex: 1 } });

@@ -1,0 +1,161 @@
+import { withStandInService, unreachableBaseUrl } from '../../../test/serviceForTests';
+import { ApiClient, RequestTimeoutError } from './apiClient';
+import {
+  ApiCommunicationError,
+  ApiInvalidRequestError,
+  ApiUnauthorisedError,
+  failureText,
+} from './apiErrors';
+import { ApiEndpoints } from './endpoints';
+
+const service = withStandInService();
+const path = 'Registration/UserRegistration/otpMatch';
+const address = () => ApiEndpoints.otpMatchUrl;
+
+describe('reply status', () => {
+  it('gives the decoded JSON of a 200 reply', async () => {
+    service().reply(path, { json: { status: 'Success', errorcode: 0, data: [{ id: '7' }] } });
+    await expect(new ApiClient().postForm(address(), { phone: '9876543210' })).resolves.toEqual({
+      status: 'Success',
+      errorcode: 0,
+      data: [{ id: '7' }],
+    });
+  });
+
+  it.each([
+    [
+      201,
+      ApiCommunicationError,
+      'Error During ExceptionError accured while Communication With Server with Status Code 201',
+    ],
+    [
+      204,
+      ApiCommunicationError,
+      'Error During ExceptionError accured while Communication With Server with Status Code 204',
+    ],
+    [
+      401,
+      ApiCommunicationError,
+      'Error During ExceptionError accured while Communication With Server with Status Code 401',
+    ],
+    [
+      404,
+      ApiCommunicationError,
+      'Error During ExceptionError accured while Communication With Server with Status Code 404',
+    ],
+    [400, ApiInvalidRequestError, 'Invalid Request{"reason":"bad phone"}'],
+    [500, ApiUnauthorisedError, 'UnAuthorised Request{"reason":"bad phone"}'],
+  ])('a %i reply fails with %p', async (status, kind, text) => {
+    service().reply(path, { status, json: { reason: 'bad phone' } });
+    const failure = await new ApiClient().postForm(address(), {}).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(kind);
+    expect(failureText(failure)).toBe(text);
+  });
+
+  it('fails to decode an empty or non-JSON 200 reply', async () => {
+    service().reply(path, [{ body: '' }, { body: '<html>oops</html>', contentType: 'text/html' }]);
+    const client = new ApiClient();
+    await expect(client.postForm(address(), {})).rejects.toBeInstanceOf(SyntaxError);
+    await expect(client.postForm(address(), {})).rejects.toBeInstanceOf(SyntaxError);
+  });
+});
+
+describe('what goes on the wire', () => {
+  it('posts form fields in order, URL-encoded in UTF-8, with no other app headers', async () => {
+    service().reply(path, { json: {} });
+    await new ApiClient().postForm(address(), { phone: '98 76', name: 'आशा & ₹', a: '=' });
+    const [request] = service().requestsTo(path);
+    expect(request.method).toBe('POST');
+    expect(request.headers['content-type']).toBe(
+      'application/x-www-form-urlencoded; charset=utf-8',
+    );
+    expect(request.form).toEqual([
+      ['phone', '98 76'],
+      ['name', 'आशा & ₹'],
+      ['a', '='],
+    ]);
+    expect(request.headers.authorization).toBeUndefined();
+    expect(request.headers.cookie).toBeUndefined();
+  });
+
+  it('sends a delete with its text body and a post without body', async () => {
+    service().reply('Job/Job/Job', { json: { message: 'Deleted' } });
+    service().reply('Advt/Advertisement/showAv', { json: { data: [] } });
+    const client = new ApiClient();
+    await client.deleteWithBody(ApiEndpoints.deleteJobUrl, '{"id":"12"}');
+    await client.postWithoutBody(ApiEndpoints.showAvUrl);
+    const [deletion] = service().requestsTo('Job/Job/Job');
+    expect(deletion.method).toBe('DELETE');
+    expect(deletion.headers['content-type']).toBe('text/plain; charset=utf-8');
+    expect(deletion.text).toBe('{"id":"12"}');
+    const [post] = service().requestsTo('Advt/Advertisement/showAv');
+    expect(post.method).toBe('POST');
+    expect(post.body.length).toBe(0);
+  });
+});
+
+describe('failures before a reply', () => {
+  afterEach(() => {
+    process.env.EXPO_PUBLIC_WEB_BASE_URL = service().webBaseUrl;
+  });
+
+  it('reports a service that cannot be reached as no internet connection', async () => {
+    process.env.EXPO_PUBLIC_WEB_BASE_URL = unreachableBaseUrl;
+    const failure = await new ApiClient()
+      .getRequest(ApiEndpoints.bookTaviDetailsTestUrl)
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ApiCommunicationError);
+    expect(failureText(failure)).toBe('Error During ExceptionNo Internet Connection');
+  });
+
+  it('fails with a time-out when the service answers too late, for posts and deletes alike', async () => {
+    service().reply(path, { json: {}, delayMs: 2000 });
+    service().reply('Job/Job/Job', { json: {}, delayMs: 2000 });
+    const client = new ApiClient({ standard: 100, delete: 50 });
+    await expect(client.postForm(address(), {})).rejects.toBeInstanceOf(RequestTimeoutError);
+    const failure = await client
+      .deleteWithBody(ApiEndpoints.deleteJobUrl, '{}')
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(RequestTimeoutError);
+    expect(failureText(failure)).toContain('TimeoutException');
+  });
+});
+
+describe('charsets', () => {
+  const text = 'नमस्ते ₹25 مرحبا';
+  const utf8 = new Uint8Array(Buffer.from(JSON.stringify({ message: text }), 'utf8'));
+
+  it.each([
+    ['no content-type at all', null],
+    ['a content-type without charset', 'application/json'],
+    ['charset utf-8', 'application/json; charset=utf-8'],
+    ['charset UTF-8 in quotes', 'application/json; charset="UTF-8"'],
+  ])('reads UTF-8 with %s', async (_case, contentType) => {
+    service().reply(path, { body: utf8, contentType });
+    await expect(new ApiClient().postForm(address(), {})).resolves.toEqual({ message: text });
+  });
+
+  it('honours an explicit Latin-1 charset', async () => {
+    service().reply(path, {
+      body: new Uint8Array(Buffer.from('{"message":"caf\u00e9"}', 'latin1')),
+      contentType: 'application/json; charset=iso-8859-1',
+    });
+    await expect(new ApiClient().postForm(address(), {})).resolves.toEqual({ message: 'café' });
+  });
+
+  it('fails on bytes that are not valid in the named charset', async () => {
+    service().reply(path, [
+      { body: utf8, contentType: 'application/json; charset=us-ascii' },
+      {
+        status: 400,
+        body: new Uint8Array([0x7b, 0xff, 0x7d]),
+        contentType: 'text/plain; charset=utf-8',
+      },
+    ]);
+    const client = new ApiClient();
+    await expect(client.postForm(address(), {})).rejects.toThrow('us-ascii');
+    const failure = await client.postForm(address(), {}).catch((e: unknown) => e);
+    expect(failure).not.toBeInstanceOf(ApiInvalidRequestError);
+    expect(failureText(failure)).toContain('utf-8');
+  });
+});

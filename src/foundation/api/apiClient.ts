@@ -1,0 +1,130 @@
+import { ApiCommunicationError, ApiInvalidRequestError, ApiUnauthorisedError } from './apiErrors';
+import { decodeBody } from './charset';
+
+/** Form fields of a request, sent in the order of the map. */
+export type FormFields = Record<string, string>;
+
+/** A reply as it came off the wire. */
+export type RawReply = {
+  status: number;
+  contentType: string | null;
+  body: Uint8Array;
+};
+
+export type RequestTimeouts = {
+  /** Form posts, posts without a body and gets. */
+  standard: number;
+  /** Deletes. */
+  delete: number;
+};
+
+export const defaultTimeouts: RequestTimeouts = { standard: 100_000, delete: 10_000 };
+
+/** The service did not answer in time. */
+export class RequestTimeoutError extends Error {
+  constructor(milliseconds: number) {
+    super(`TimeoutException after ${milliseconds / 1000} s: the service did not answer`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+/** What every service client offers; `ApiClient` is the only one. */
+export interface BaseApiService {
+  postForm(address: string, fields: FormFields): Promise<unknown>;
+  postWithoutBody(address: string): Promise<unknown>;
+  getRequest(address: string): Promise<unknown>;
+  deleteWithBody(address: string, body: string): Promise<unknown>;
+  checkResponse(reply: RawReply): unknown;
+}
+
+/** Sends a request and reads the whole reply; a socket-level failure becomes "No Internet Connection". */
+export async function sendRequest(
+  address: string,
+  init: RequestInit,
+  timeoutMs: number | null,
+): Promise<RawReply> {
+  const abort = new AbortController();
+  let timedOut = false;
+  const timer =
+    timeoutMs === null
+      ? undefined
+      : setTimeout(() => {
+          timedOut = true;
+          abort.abort();
+        }, timeoutMs);
+  try {
+    let response: Response;
+    try {
+      response = await fetch(address, { ...init, signal: abort.signal });
+    } catch (failure) {
+      if (timedOut) throw new RequestTimeoutError(timeoutMs ?? 0);
+      if (failure instanceof TypeError) throw new ApiCommunicationError('No Internet Connection');
+      throw failure;
+    }
+    try {
+      const body = new Uint8Array(await response.arrayBuffer());
+      return { status: response.status, contentType: response.headers.get('content-type'), body };
+    } catch (failure) {
+      if (timedOut) throw new RequestTimeoutError(timeoutMs ?? 0);
+      throw failure;
+    }
+  } finally {
+    if (timer !== undefined) clearTimeout(timer);
+  }
+}
+
+/** The app's service client. It keeps nothing between requests; every repository owns one. */
+export class ApiClient implements BaseApiService {
+  constructor(private readonly timeouts: RequestTimeouts = defaultTimeouts) {}
+
+  async postForm(address: string, fields: FormFields): Promise<unknown> {
+    const body = new URLSearchParams(Object.entries(fields)).toString();
+    const reply = await sendRequest(
+      address,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded; charset=utf-8' },
+        body,
+      },
+      this.timeouts.standard,
+    );
+    return this.checkResponse(reply);
+  }
+
+  async postWithoutBody(address: string): Promise<unknown> {
+    return this.checkResponse(
+      await sendRequest(address, { method: 'POST' }, this.timeouts.standard),
+    );
+  }
+
+  async getRequest(address: string): Promise<unknown> {
+    return this.checkResponse(
+      await sendRequest(address, { method: 'GET' }, this.timeouts.standard),
+    );
+  }
+
+  async deleteWithBody(address: string, body: string): Promise<unknown> {
+    const reply = await sendRequest(
+      address,
+      { method: 'DELETE', headers: { 'content-type': 'text/plain; charset=utf-8' }, body },
+      this.timeouts.delete,
+    );
+    return this.checkResponse(reply);
+  }
+
+  /** 200 gives the decoded JSON; 400 and 500 carry the body text; every other status fails. */
+  checkResponse(reply: RawReply): unknown {
+    switch (reply.status) {
+      case 200:
+        return JSON.parse(decodeBody(reply.body, reply.contentType));
+      case 400:
+        throw new ApiInvalidRequestError(decodeBody(reply.body, reply.contentType));
+      case 500:
+        throw new ApiUnauthorisedError(decodeBody(reply.body, reply.contentType));
+      default:
+        throw new ApiCommunicationError(
+          `Error accured while Communication With Server with Status Code ${reply.status}`,
+        );
+    }
+  }
+}

@@ -1,0 +1,47 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+
+import type { ArgMap, RouteName } from '../routes';
+import type { Navigation } from './navigation';
+
+// A screen can be opened for a result: the opener waits until the opened route closes.
+// A route that closes with a result hands it over; one that closes otherwise (back, or
+// being replaced) hands over nothing.
+
+const waiting = new Map<string, (result: unknown) => void>();
+let nextKey = 0;
+
+/** Opens a named route and waits for what it closes with. */
+export function pushNamedForResult(
+  navigation: Navigation,
+  name: RouteName,
+  args?: ArgMap,
+): Promise<unknown> {
+  nextKey += 1;
+  const key = `${name}-for-result-${nextKey}`;
+  return new Promise((resolve) => {
+    waiting.set(key, resolve);
+    navigation.dispatch((state) =>
+      CommonActions.reset({
+        ...state,
+        routes: [...state.routes, { name, key, params: args }],
+        index: state.routes.length,
+      }),
+    );
+  });
+}
+
+/** Hands a result to whoever waits for the route with this key, once. */
+export function settleRouteResult(routeKey: string, result: unknown): void {
+  const resolve = waiting.get(routeKey);
+  if (!resolve) return;
+  waiting.delete(routeKey);
+  resolve(result);
+}
+
+/** Closes the top `count` routes, each with the same result. */
+export function popWithResult(navigation: Navigation, result: unknown, count = 1): void {
+  const { routes } = navigation.getState();
+  const closing = routes.slice(Math.max(0, routes.length - count));
+  for (const route of closing.reverse()) settleRouteResult(route.key, result);
+  navigation.dispatch(StackActions.pop(closing.length));
+}

@@ -1,0 +1,27 @@
+// Build settings of the app. Each can be set at build time through an EXPO_PUBLIC_*
+// environment variable; the defaults below are the production values.
+
+const defaults = {
+  webBaseUrl: 'https://www.mivora.in/',
+  storeListingUrl: 'https://play.google.com/store/apps/details?id=in.mivora.app',
+  tutorialVideoId: 'ysz5S6PUM-U',
+} as const;
+
+function withTrailingSlash(address: string): string {
+  return address.endsWith('/') ? address : `${address}/`;
+}
+
+export const settings = {
+  /** The service's web base address: images and pages live under it, the JSON interface under "api/". */
+  get webBaseUrl(): string {
+    return withTrailingSlash(process.env.EXPO_PUBLIC_WEB_BASE_URL || defaults.webBaseUrl);
+  },
+  /** The app's page in the store, opened by the update warning and sent in invitations. */
+  get storeListingUrl(): string {
+    return process.env.EXPO_PUBLIC_STORE_LISTING_URL || defaults.storeListingUrl;
+  },
+  /** The online video that explains the app. */
+  get tutorialVideoId(): string {
+    return process.env.EXPO_PUBLIC_TUTORIAL_VIDEO_ID || defaults.tutorialVideoId;
+  },
+};

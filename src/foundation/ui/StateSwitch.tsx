@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { type ApiResponse, Status } from '../api/apiResponse';
+import { textOf } from '../textOf';
+import { Colors } from '../theme';
+
+type StateSwitchProps<T> = {
+  response: ApiResponse<T>;
+  children: (data: T) => ReactNode;
+  /** The progress indicator's colour; dark unless a screen says otherwise. */
+  loadingColor?: string;
+  /** What an error shows in place of its message, for the screens that differ. */
+  renderError?: (message: string) => ReactNode;
+  /** What loading shows in place of the indicator, for the screens that differ. */
+  renderLoading?: () => ReactNode;
+};
+
+/** What every list or detail screen shows for its request's state. */
+export function StateSwitch<T>({
+  response,
+  children,
+  loadingColor = Colors.dark,
+  renderError,
+  renderLoading,
+}: StateSwitchProps<T>) {
+  switch (response.status) {
+    case Status.LOADING:
+      return renderLoading ? (
+        <>{renderLoading()}</>
+      ) : (
+        <View style={styles.centre}>
+          <ActivityIndicator color={loadingColor} testID="state-loading" />
+        </View>
+      );
+    case Status.ERROR: {
+      const message = textOf(response.message);
+      return renderError ? <>{renderError(message)}</> : <Text>{message}</Text>;
+    }
+    case Status.COMPLETED:
+      return <>{children(response.data as T)}</>;
+    default:
+      return <Text>Unhandled status</Text>;
+  }
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+});

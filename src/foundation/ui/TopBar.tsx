@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors } from '../theme';
+import { AppIcon } from './icons';
+
+type TopBarProps = {
+  title: string;
+  /** The white back arrow; left out, the bar has none. */
+  onBack?: () => void;
+  titleSize?: number;
+  actions?: ReactNode;
+};
+
+/** The dark bar at the top of most screens, with a white back arrow and a white title. */
+export function TopBar({ title, onBack, titleSize = 20, actions }: TopBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      {onBack ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={onBack}
+          style={styles.back}
+        >
+          <AppIcon codePoint={0xe092} color={Colors.white} />
+        </Pressable>
+      ) : null}
+      <Text style={[styles.title, { fontSize: titleSize }]} numberOfLines={1}>
+        {title}
+      </Text>
+      {actions}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: Colors.dark,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 4,
+  },
+  back: { padding: 12 },
+  title: { color: Colors.white, flex: 1, marginLeft: 8 },
+});

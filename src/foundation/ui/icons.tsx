@@ -1,0 +1,78 @@
+import { FontAwesome, Ionicons, MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+
+// The app names its icons by font and code point; this table picks, for each one, the glyph
+// of the bundled icon fonts that plays the same role.
+
+type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
+type IoniconName = ComponentProps<typeof Ionicons>['name'];
+type FontAwesomeName = ComponentProps<typeof FontAwesome>['name'];
+
+const materialIcons: Record<number, MaterialName> = {
+  0xe237: 'error',
+  0xf1d2: 'phone-android',
+  0xf888: 'lock',
+  0xf4a0: 'visibility-off',
+  0xe6bd: 'visibility',
+  0xe092: 'arrow-back',
+  0xf570: 'arrow-back-ios',
+  0xf579: 'arrow-forward-ios',
+  0xf57a: 'arrow-forward',
+  0xe09e: 'arrow-forward-ios',
+  0xe44f: 'notifications',
+  0xe2eb: 'person',
+  0xf051f: 'calendar-today',
+  0xe3c4: 'email',
+  0xe4a2: 'phone',
+  0xf193: 'location-city',
+  0xe842: 'school',
+  0xe559: 'account-balance',
+  0xe21a: 'edit',
+  0xe16a: 'clear',
+  0xe57f: 'more-vert',
+  0xe130: 'camera-alt',
+};
+
+const ionicons: Record<number, IoniconName> = {
+  0xeca6: 'language',
+  0xed2b: 'mail',
+};
+
+// The line-icon font of the settings and language rows.
+const lineIcons: Record<number, FontAwesomeName> = {
+  0xf1ab: 'language',
+  0xf09a: 'facebook',
+  0xf167: 'youtube-play',
+  0xf129: 'info',
+  0xf023: 'lock',
+  0xf005: 'star',
+};
+
+export type IconFont = 'material' | 'ionicons' | 'lineIcons';
+
+type AppIconProps = {
+  font?: IconFont;
+  codePoint: number;
+  size?: number;
+  color?: string;
+  testID?: string;
+};
+
+function missing(font: IconFont, codePoint: number): never {
+  throw new Error(`No glyph for ${font} icon 0x${codePoint.toString(16)}`);
+}
+
+/** An icon given by font and code point. */
+export function AppIcon({ font = 'material', codePoint, size = 24, color, testID }: AppIconProps) {
+  const common = { size, color, testID };
+  switch (font) {
+    case 'material':
+      return (
+        <MaterialIcons name={materialIcons[codePoint] ?? missing(font, codePoint)} {...common} />
+      );
+    case 'ionicons':
+      return <Ionicons name={ionicons[codePoint] ?? missing(font, codePoint)} {...common} />;
+    case 'lineIcons':
+      return <FontAwesome name={lineIcons[codePoint] ?? missing(font, codePoint)} {...common} />;
+  }
+}

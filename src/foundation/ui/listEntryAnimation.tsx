@@ -1,0 +1,45 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing } from 'react-native';
+
+const entryCurve = Easing.bezier(0.4, 0.0, 0.2, 1.0);
+
+/** One 1 s run per list, started when the list first shows; it never runs backwards. */
+export function useListEntryAnimation(): Animated.Value {
+  const [controller] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(controller, {
+      toValue: 1,
+      duration: 1000,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
+  }, [controller]);
+  return controller;
+}
+
+type ListEntryProps = {
+  controller: Animated.Value;
+  index: number;
+  count: number;
+  children: ReactNode;
+};
+
+/** Row i of n fades in and rises from 50 below its place over the part i/n to 1 of the run. */
+export function ListEntry({ controller, index, count, children }: ListEntryProps) {
+  const start = count > 0 ? Math.min(index / count, 1) : 0;
+  const value =
+    start >= 1
+      ? controller
+      : controller.interpolate({
+          inputRange: [start, 1],
+          outputRange: [0, 1],
+          extrapolate: 'clamp',
+          easing: entryCurve,
+        });
+  const translateY = value.interpolate({ inputRange: [0, 1], outputRange: [50, 0] });
+  return (
+    <Animated.View style={{ opacity: value, transform: [{ translateY }] }}>
+      {children}
+    </Animated.View>
+  );
+}

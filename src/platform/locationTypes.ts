@@ -1,0 +1,26 @@
+/** What reverse geocoding tells of a place; any part may be missing. */
+export type Placemark = {
+  street?: string | null;
+  subLocality?: string | null;
+  locality?: string | null;
+  subAdministrativeArea?: string | null;
+  administrativeArea?: string | null;
+  country?: string | null;
+  postalCode?: string | null;
+};
+
+export type Position = { latitude: number; longitude: number };
+
+/** "deniedForever": the platform will not ask the student again. */
+export type LocationPermission = 'granted' | 'denied' | 'deniedForever' | 'unknown';
+
+/** The phone's location service as the app uses it. */
+export interface LocationFacility {
+  isServiceEnabled(): Promise<boolean>;
+  checkPermission(): Promise<LocationPermission>;
+  requestPermission(): Promise<LocationPermission>;
+  /** The current position with high accuracy. */
+  currentPosition(): Promise<Position>;
+  placemarks(position: Position): Promise<Placemark[]>;
+  openLocationSettings(): Promise<void>;
+}

@@ -1,0 +1,15 @@
+// undici reports resource timings through Node's performance object, which the React Native
+// test environment replaces with one that has no such entry; it reads it when it loads.
+type TimingPerformance = Performance & { markResourceTiming?: () => void };
+const timing = globalThis.performance as TimingPerformance;
+if (typeof timing.markResourceTiming !== 'function') timing.markResourceTiming = () => undefined;
+
+// Requests in tests go over real sockets to the stand-in service, through undici's fetch.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the patch above
+const { fetch, FormData, Headers, Request, Response } = require('undici');
+Object.assign(globalThis, { fetch, FormData, Headers, Request, Response });
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories cannot import
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -1,0 +1,317 @@
+// A stand-in for the app's web service: a plain node:http server that Jest tests, browser tests
+// and the local demo point the app at. It records every request, answers api paths with the
+// replies a test sets (or with sample data), serves the service's own web pages and pictures,
+// and can serve the app's web export.
+import { readFile, stat } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { multipartBoundary, parseMultipart, type MultipartPart } from './multipart';
+import { sampleData } from './sampleData';
+import { samplePages } from './samplePages';
+import { contentTypeFor, fileInWebRoot } from './staticFiles';
+import { picturePng } from './tinyPng';
+
+export type StandInReply = {
+  status?: number;
+  json?: unknown;
+  body?: string | Uint8Array;
+  /** null sends no content-type header at all. */
+  contentType?: string | null;
+  headers?: Record<string, string>;
+  delayMs?: number;
+};
+
+export type RecordedPart = MultipartPart;
+
+export type RecordedRequest = {
+  method: string;
+  /** Below "/api/" for api requests, otherwise the whole path without its leading "/". */
+  path: string;
+  api: boolean;
+  headers: Record<string, string | string[] | undefined>;
+  body: Buffer;
+  text: string;
+  form: [string, string][] | null;
+  parts: RecordedPart[] | null;
+};
+
+export type StandInOptions = {
+  port?: number;
+  host?: string;
+  /** Answer api paths that have no reply set from sampleData. */
+  sampleData?: boolean;
+  /** Directory of the app's web export, served as static files with index.html as fallback. */
+  webRoot?: string;
+};
+
+export interface StandInService {
+  readonly origin: string;
+  readonly webBaseUrl: string;
+  readonly requests: RecordedRequest[];
+  /** An array is answered in turn; its last reply repeats. */
+  reply(path: string, reply: StandInReply | StandInReply[]): void;
+  page(path: string, html: string): void;
+  requestsTo(path: string): RecordedRequest[];
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const API_PREFIX = '/api/';
+const JSON_TYPE = 'application/json; charset=utf-8';
+const HTML_TYPE = 'text/html; charset=utf-8';
+const TEXT_TYPE = 'text/plain; charset=utf-8';
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Expose-Headers': '*',
+};
+
+type ReplyQueue = { replies: StandInReply[]; answered: number };
+
+function withoutLeadingSlashes(value: string): string {
+  return value.replace(/^\/+/, '');
+}
+
+function decodePath(rawPath: string): string | null {
+  try {
+    return decodeURIComponent(rawPath);
+  } catch {
+    return null;
+  }
+}
+
+function readBody(request: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
+    request.on('error', reject);
+  });
+}
+
+function recordRequest(request: IncomingMessage, rawPath: string, body: Buffer): RecordedRequest {
+  const api = rawPath.startsWith(API_PREFIX);
+  const below = api ? rawPath.slice(API_PREFIX.length) : withoutLeadingSlashes(rawPath);
+  const contentType = request.headers['content-type'];
+  const text = body.toString('utf8');
+  const boundary = multipartBoundary(contentType);
+  const isForm =
+    contentType !== undefined && /^application\/x-www-form-urlencoded/i.test(contentType);
+  return {
+    method: request.method ?? 'GET',
+    path: decodePath(below) ?? below,
+    api,
+    headers: { ...request.headers },
+    body,
+    text,
+    form: isForm ? [...new URLSearchParams(text)] : null,
+    parts: boundary === null ? null : parseMultipart(body, boundary),
+  };
+}
+
+function send(
+  response: ServerResponse,
+  status: number,
+  contentType: string | null,
+  body: string | Uint8Array,
+  headers: Record<string, string> = {},
+): void {
+  response.writeHead(status, {
+    ...CORS_HEADERS,
+    ...(contentType === null ? {} : { 'Content-Type': contentType }),
+    ...headers,
+  });
+  response.end(body);
+}
+
+function defaultContentType(reply: StandInReply): string | null {
+  if (reply.json !== undefined) return JSON_TYPE;
+  if (typeof reply.body === 'string') return TEXT_TYPE;
+  return reply.body === undefined ? null : 'application/octet-stream';
+}
+
+function answerReply(response: ServerResponse, reply: StandInReply): void {
+  const body = reply.json !== undefined ? JSON.stringify(reply.json) : (reply.body ?? '');
+  const contentType =
+    reply.contentType === undefined ? defaultContentType(reply) : reply.contentType;
+  send(response, reply.status ?? 200, contentType, body, reply.headers);
+}
+
+function answerPreflight(request: IncomingMessage, response: ServerResponse): void {
+  response.writeHead(204, {
+    ...CORS_HEADERS,
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': request.headers['access-control-request-headers'] ?? '*',
+    'Access-Control-Max-Age': '600',
+  });
+  response.end();
+}
+
+async function isFile(filePath: string): Promise<boolean> {
+  try {
+    return (await stat(filePath)).isFile();
+  } catch {
+    return false;
+  }
+}
+
+function isPicturePath(pagePath: string): boolean {
+  return pagePath.startsWith('uploads/') || /\.(png|jpe?g)$/i.test(pagePath);
+}
+
+export async function startStandInService(options: StandInOptions = {}): Promise<StandInService> {
+  const host = options.host ?? '127.0.0.1';
+  const webRoot = options.webRoot === undefined ? null : path.resolve(options.webRoot);
+  if (webRoot !== null && !(await stat(webRoot)).isDirectory()) {
+    throw new Error(`Web root ${webRoot} is not a directory`);
+  }
+  const replies = new Map<string, ReplyQueue>();
+  const pages = new Map<string, string>();
+  const requests: RecordedRequest[] = [];
+  const delays = new Set<NodeJS.Timeout>();
+
+  function nextReply(apiPath: string): StandInReply | null {
+    const queue = replies.get(apiPath);
+    if (queue !== undefined) {
+      const reply = queue.replies[Math.min(queue.answered, queue.replies.length - 1)];
+      queue.answered += 1;
+      return reply;
+    }
+    if (options.sampleData && Object.hasOwn(sampleData, apiPath)) {
+      return { json: sampleData[apiPath] };
+    }
+    return null;
+  }
+
+  function afterDelay(delayMs: number | undefined, answer: () => void): void {
+    if (!delayMs) {
+      answer();
+      return;
+    }
+    const timer = setTimeout(() => {
+      delays.delete(timer);
+      answer();
+    }, delayMs);
+    timer.unref();
+    delays.add(timer);
+  }
+
+  async function answerWebPath(
+    method: string,
+    pagePath: string,
+    response: ServerResponse,
+  ): Promise<void> {
+    if (method !== 'GET') {
+      send(response, 404, TEXT_TYPE, 'Not found');
+      return;
+    }
+    const html =
+      pages.get(pagePath) ?? (Object.hasOwn(samplePages, pagePath) ? samplePages[pagePath] : null);
+    if (html !== null) {
+      send(response, 200, HTML_TYPE, html);
+      return;
+    }
+    if (webRoot !== null) {
+      const filePath = fileInWebRoot(webRoot, pagePath);
+      if (filePath === null) {
+        send(response, 403, TEXT_TYPE, 'Forbidden');
+        return;
+      }
+      const target = (await isFile(filePath)) ? filePath : path.join(filePath, 'index.html');
+      if (await isFile(target)) {
+        send(response, 200, contentTypeFor(target), await readFile(target));
+        return;
+      }
+    }
+    if (isPicturePath(pagePath)) {
+      send(response, 200, 'image/png', picturePng);
+      return;
+    }
+    const index = webRoot === null ? null : path.join(webRoot, 'index.html');
+    if (index !== null && (await isFile(index))) {
+      send(response, 200, HTML_TYPE, await readFile(index));
+      return;
+    }
+    send(response, 404, TEXT_TYPE, 'Not found');
+  }
+
+  async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    if (request.method === 'OPTIONS') {
+      answerPreflight(request, response);
+      return;
+    }
+    const rawPath = (request.url ?? '/').split('?')[0];
+    const recorded = recordRequest(request, rawPath, await readBody(request));
+    requests.push(recorded);
+    if (recorded.api) {
+      const reply = nextReply(recorded.path);
+      if (reply === null) {
+        send(response, 404, JSON_TYPE, JSON.stringify({ error: 'no reply set' }));
+        return;
+      }
+      afterDelay(reply.delayMs, () => answerReply(response, reply));
+      return;
+    }
+    const pagePath = decodePath(withoutLeadingSlashes(rawPath));
+    if (pagePath === null) {
+      send(response, 400, TEXT_TYPE, 'Bad request path');
+      return;
+    }
+    await answerWebPath(recorded.method, pagePath, response);
+  }
+
+  const server = createServer((request, response) => {
+    handle(request, response).catch((error: unknown) => {
+      if (response.headersSent) {
+        response.destroy();
+        return;
+      }
+      send(response, 500, TEXT_TYPE, String(error));
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+
+  const { port } = server.address() as AddressInfo;
+  const origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  let closing: Promise<void> | null = null;
+
+  return {
+    origin,
+    webBaseUrl: `${origin}/`,
+    requests,
+    reply(apiPath, reply) {
+      const list = Array.isArray(reply) ? reply : [reply];
+      if (list.length === 0) throw new Error(`No replies given for ${apiPath}`);
+      replies.set(withoutLeadingSlashes(apiPath), { replies: list, answered: 0 });
+    },
+    page(pagePath, html) {
+      pages.set(withoutLeadingSlashes(pagePath), html);
+    },
+    requestsTo(requestPath) {
+      const wanted = withoutLeadingSlashes(requestPath);
+      return requests.filter((request) => request.path === wanted);
+    },
+    reset() {
+      replies.clear();
+      pages.clear();
+      requests.length = 0;
+    },
+    close() {
+      closing ??= new Promise<void>((resolve, reject) => {
+        for (const timer of delays) clearTimeout(timer);
+        delays.clear();
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      });
+      return closing;
+    },
+  };
+}

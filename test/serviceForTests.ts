@@ -1,0 +1,24 @@
+import { startStandInService, type StandInService } from './service/standInService';
+
+/**
+ * Starts the stand-in service for one test file and points the app's web base address at
+ * it. Replies and recorded requests are forgotten after each test.
+ */
+export function withStandInService(options: { sampleData?: boolean } = {}): () => StandInService {
+  let service: StandInService | undefined;
+  beforeAll(async () => {
+    service = await startStandInService({ sampleData: options.sampleData ?? false });
+    process.env.EXPO_PUBLIC_WEB_BASE_URL = service.webBaseUrl;
+  });
+  afterEach(() => service?.reset());
+  afterAll(async () => {
+    await service?.close();
+  });
+  return () => {
+    if (!service) throw new Error('The stand-in service is not running');
+    return service;
+  };
+}
+
+/** An address on which nothing listens, for requests that cannot connect. */
+export const unreachableBaseUrl = 'http://127.0.0.1:9/';
