@@ -3,6 +3,7 @@ import type { ExpoConfig } from 'expo/config';
 const config: ExpoConfig = {
   name: 'Mivora',
   slug: 'mivora',
+  scheme: 'mivora',
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/images/appicon.png',

@@ -13,3 +13,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories cannot import
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories cannot import
+    require('react-native-safe-area-context/jest/mock').default,
+);

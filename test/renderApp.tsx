@@ -4,7 +4,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { act, render, type RenderResult } from '@testing-library/react-native';
+import { act, render, waitFor, type RenderResult } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 
@@ -53,6 +53,7 @@ export async function renderApp(
     </I18nextProvider>,
   );
   await act(async () => {});
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   const state = () => {
     const current = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
     if (!current) throw new Error('The navigator is not ready');

@@ -9,7 +9,6 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
-import * as Linking from 'expo-linking';
 import { type Ref, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -24,7 +23,7 @@ import { OverlayHost } from './ui/OverlayHost';
 const Stack = createNativeStackNavigator<StackParamList>();
 
 const linking: LinkingOptions<StackParamList> = {
-  prefixes: [Linking.createURL('/')],
+  prefixes: ['mivora://'],
   config: {
     screens: Object.fromEntries(routeTable.map(({ name }) => [name, routePath(name)])),
   },
