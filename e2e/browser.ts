@@ -1,0 +1,67 @@
+import { accessSync, constants } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startStandInService, type StandInService } from '../test/service/standInService';
+
+/** The port the browser build was exported for (see the build:e2e script). */
+export const e2ePort = 8765;
+const webRoot = path.join(__dirname, '..', 'dist-e2e');
+
+/** Chromium from the CHROMIUM_PATH setting, or the first one on PATH. */
+export function findChromium(): string {
+  const candidates = process.env.CHROMIUM_PATH
+    ? [process.env.CHROMIUM_PATH]
+    : (process.env.PATH ?? '')
+        .split(path.delimiter)
+        .flatMap((dir) => ['chromium', 'chromium-browser'].map((name) => path.join(dir, name)));
+  for (const candidate of candidates) {
+    try {
+      accessSync(candidate, constants.X_OK);
+      return candidate;
+    } catch {
+      // not here; try the next one
+    }
+  }
+  throw new Error('Chromium was not found on PATH; set CHROMIUM_PATH');
+}
+
+export type BrowserSession = {
+  service: StandInService;
+  browser: Browser;
+  page: Page;
+  /** Opens the app at a path of its own origin ("/" by default). */
+  open: (pathname?: string) => Promise<void>;
+  close: () => Promise<void>;
+};
+
+/** Serves the web export with the stand-in service and opens a fresh browser page on it. */
+export async function startBrowserSession(): Promise<BrowserSession> {
+  const service = await startStandInService({ port: e2ePort, webRoot, sampleData: true });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-gpu',
+    ],
+  });
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  return {
+    service,
+    browser,
+    page,
+    open: async (pathname = '/') => {
+      await page.goto(`${service.origin}${pathname}`);
+    },
+    close: async () => {
+      await browser.close();
+      await service.close();
+    },
+  };
+}

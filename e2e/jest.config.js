@@ -1,0 +1,8 @@
+/** Browser tests: the web export, served by the stand-in service, driven in Chromium. */
+module.exports = {
+  rootDir: '..',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  testEnvironment: 'node',
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+  testTimeout: 60000,
+};
