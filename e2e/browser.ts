@@ -15,7 +15,9 @@ export function findChromium(): string {
     ? [process.env.CHROMIUM_PATH]
     : (process.env.PATH ?? '')
         .split(path.delimiter)
-        .flatMap((dir) => ['chromium', 'chromium-browser'].map((name) => path.join(dir, name)));
+        .flatMap((dir: string) =>
+          ['chromium', 'chromium-browser'].map((name) => path.join(dir, name)),
+        );
   for (const candidate of candidates) {
     try {
       accessSync(candidate, constants.X_OK);

@@ -1,7 +1,8 @@
 import type { LocalNotification, PushMessage, PushMessaging } from './pushMessagingTypes';
 
 // The web build has no push service: no token, and messages arrive only when handed to
-// `inAppPush` (the tests do). Local notifications are kept in a list instead of shown.
+// `inAppPush` (the tests do, and give it a token). Local notifications are kept in a list
+// instead of shown.
 
 type Listener = (message: PushMessage) => void;
 
@@ -11,6 +12,7 @@ const opened = new Set<Listener>();
 export const inAppPush = {
   shown: [] as LocalNotification[],
   initialMessage: null as PushMessage | null,
+  token: null as string | null,
   /** A message arriving while the app is open. */
   receive(message: PushMessage): void {
     for (const listener of [...foreground]) listener(message);
@@ -41,7 +43,8 @@ export const pushMessaging: PushMessaging = {
     return inAppPush.initialMessage;
   },
   async getToken() {
-    throw new Error('The push service has no token for this device');
+    if (inAppPush.token === null) throw new Error('The push service has no token for this device');
+    return inAppPush.token;
   },
   async showLocalNotification(notification) {
     inAppPush.shown.push(notification);
