@@ -20,3 +20,15 @@ jest.mock(
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories cannot import
     require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Messages on screen close themselves after a few seconds; their timers must not keep a test
+// worker alive once its tests are done.
+const realSetTimeout = globalThis.setTimeout;
+globalThis.setTimeout = ((...args: Parameters<typeof setTimeout>) => {
+  const handle = realSetTimeout(...args) as unknown as { unref?: () => void };
+  handle.unref?.();
+  return handle;
+}) as typeof setTimeout;
+
+// The app's debug prints stay out of the test output; tests that read them spy on them.
+jest.spyOn(console, 'debug').mockImplementation(() => undefined);

@@ -10,6 +10,7 @@ import { I18nextProvider } from 'react-i18next';
 
 import { AppRoot } from '../src/foundation/AppRoot';
 import { initLocalisation } from '../src/foundation/localisation/localisation';
+import type { Navigation } from '../src/foundation/navigation/navigation';
 import type { ArgMap, PageName, RouteName, StackParamList } from '../src/foundation/routes';
 import { SharedViewModels } from '../src/foundation/sharedViewModels';
 import { initLocalStore, type StoreKey } from '../src/foundation/store/localStore';
@@ -34,6 +35,8 @@ export type RenderedApp = RenderResult & {
   stack: () => string[];
   /** The route on top of the stack. */
   top: () => { name: string; params: ArgMap | undefined };
+  /** The app's navigator, as a screen on top of the stack would use it. */
+  navigation: () => Navigation;
 };
 
 /** Renders the whole app with these routes on its stack (the last one shows). */
@@ -68,5 +71,7 @@ export async function renderApp(
       const route = routes[routes.length - 1];
       return { name: route.name, params: route.params as ArgMap | undefined };
     },
+    // The container's navigator offers what the app's navigation steps use of a screen's one.
+    navigation: () => navigationRef as unknown as Navigation,
   };
 }

@@ -1,0 +1,44 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { GeneralViewModel } from './general/generalViewModel';
+import { LocationNotifier } from './location/locationNotifier';
+import { SharedViewModels, SharedViewModelsProvider, useShared } from './sharedViewModels';
+import { ChangeNotifier } from './viewModel/changeNotifier';
+
+class UnknownViewModel extends ChangeNotifier {}
+
+describe('shared view models', () => {
+  it('are created on first read, once, and each type is its own instance', () => {
+    const registry = new SharedViewModels();
+    expect(registry.has(GeneralViewModel)).toBe(false);
+    const first = registry.read(GeneralViewModel);
+    expect(registry.read(GeneralViewModel)).toBe(first);
+    expect(registry.read(LocationNotifier)).not.toBe(first);
+    expect(registry.has(GeneralViewModel)).toBe(true);
+  });
+
+  it('refuse a type the app does not share', () => {
+    expect(() => new SharedViewModels().read(UnknownViewModel)).toThrow(
+      'UnknownViewModel is not one of the app',
+    );
+  });
+
+  it('share their state between two screens that read them', () => {
+    function Flag({ label }: { label: string }) {
+      const viewModel = useShared(GeneralViewModel);
+      return <Text>{`${label}: ${viewModel.feedbackSending}`}</Text>;
+    }
+    const registry = new SharedViewModels();
+    render(
+      <SharedViewModelsProvider registry={registry}>
+        <Flag label="contact" />
+        <Flag label="settings" />
+      </SharedViewModelsProvider>,
+    );
+    expect(screen.getByText('contact: false')).toBeTruthy();
+    act(() => registry.read(GeneralViewModel).setFeedbackSending(true));
+    expect(screen.getByText('contact: true')).toBeTruthy();
+    expect(screen.getByText('settings: true')).toBeTruthy();
+  });
+});

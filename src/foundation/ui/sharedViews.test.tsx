@@ -1,0 +1,154 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, Text } from 'react-native';
+
+import { ApiResponse } from '../api/apiResponse';
+import {
+  capitalizeFirstLetter,
+  CapitalizeFirstLetterFormatter,
+  removeLineBreaks,
+} from './inputFormatters';
+import { ListEntry } from './listEntryAnimation';
+import { OverlayHost } from './OverlayHost';
+import { overlayCenter, showErrorBar, showToast, showWarningDialog } from './overlays';
+import { PrimaryButton } from './PrimaryButton';
+import { StateSwitch } from './StateSwitch';
+
+describe('PrimaryButton', () => {
+  it('shows its title and runs its action', () => {
+    const onTap = jest.fn();
+    render(<PrimaryButton title="Send OTP" isLoading={false} onTap={onTap} />);
+    fireEvent.press(screen.getByText('Send OTP'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows only the indicator while loading and ignores taps, so nothing is sent twice', () => {
+    const onTap = jest.fn();
+    render(<PrimaryButton title="Send OTP" isLoading onTap={onTap} />);
+    expect(screen.queryByText('Send OTP')).toBeNull();
+    expect(screen.getByTestId('primary-button-progress')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button'));
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it('can ignore taps while busy without showing the indicator', () => {
+    const onTap = jest.fn();
+    render(<PrimaryButton title="submit" isLoading={false} busy onTap={onTap} />);
+    fireEvent.press(screen.getByText('submit'));
+    expect(onTap).not.toHaveBeenCalled();
+  });
+});
+
+describe('first-letter capitals', () => {
+  it.each([
+    ['', ''],
+    ['a', 'A'],
+    ['mary ann', 'Mary ann'],
+    ['mARY', 'MARY'],
+    [' delhi', ' delhi'],
+    ['éclair', 'Éclair'],
+    ['1st street', '1st street'],
+  ])('"%s" becomes "%s"', (typed, shown) => {
+    expect(capitalizeFirstLetter(typed)).toBe(shown);
+  });
+
+  it('keeps the cursor where it was', () => {
+    const next = CapitalizeFirstLetterFormatter.formatEditUpdate(
+      { text: '', selection: { start: 0, end: 0 } },
+      { text: 'a', selection: { start: 1, end: 1 } },
+    );
+    expect(next).toEqual({ text: 'A', selection: { start: 1, end: 1 } });
+  });
+
+  it('single-line fields drop line breaks', () => {
+    expect(removeLineBreaks('Flat 4\nNear\r\nPark')).toBe('Flat 4NearPark');
+  });
+});
+
+describe('messages over the screen', () => {
+  beforeEach(() => {
+    overlayCenter.errorBars = [];
+    overlayCenter.toasts = [];
+    overlayCenter.dialogs = [];
+  });
+
+  it('show the error bar and the toast, each going by itself', () => {
+    jest.useFakeTimers();
+    render(<OverlayHost />);
+    act(() => {
+      showErrorBar('Please Enter Mobile Number');
+      showToast('OTP sent');
+    });
+    expect(screen.getByText('Please Enter Mobile Number')).toBeTruthy();
+    expect(screen.getByText('OTP sent')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2500));
+    expect(screen.queryByText('OTP sent')).toBeNull();
+    expect(screen.getByText('Please Enter Mobile Number')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(600));
+    expect(screen.queryByText('Please Enter Mobile Number')).toBeNull();
+    jest.useRealTimers();
+  });
+
+  it('show a warning dialog with only "Ok" when no cancel action is given', () => {
+    const onOk = jest.fn();
+    render(<OverlayHost />);
+    act(() => showWarningDialog({ title: 'Warning', text: 'Location service disabled.', onOk }));
+    expect(screen.getByText('Warning')).toBeTruthy();
+    expect(screen.queryByText('Cancel')).toBeNull();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(onOk).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Warning')).toBeNull();
+  });
+
+  it('close the dialog with "Cancel" and run only the cancel action', () => {
+    const onOk = jest.fn();
+    const onCancel = jest.fn();
+    render(<OverlayHost />);
+    act(() => showWarningDialog({ title: 'Warning', text: 'Old version', onOk, onCancel }));
+    fireEvent.press(screen.getByText('Cancel'));
+    expect([onOk.mock.calls.length, onCancel.mock.calls.length]).toEqual([0, 1]);
+    expect(screen.queryByText('Old version')).toBeNull();
+  });
+});
+
+describe('state switch', () => {
+  const content = (data: string) => <Text>{`content ${data}`}</Text>;
+
+  it.each([
+    ['loading', ApiResponse.loading<string>(), 'state-loading'],
+    ['completed', ApiResponse.completed('list'), 'content list'],
+    ['error', ApiResponse.error<string>(new Error('boom')), 'Error: boom'],
+  ])('shows %s', (_case, response, expected) => {
+    render(<StateSwitch response={response}>{content}</StateSwitch>);
+    expect(screen.queryByTestId(expected) ?? screen.getByText(expected)).toBeTruthy();
+  });
+});
+
+describe('list entry animation', () => {
+  function offsets(progress: number) {
+    const controller = new Animated.Value(progress);
+    render(
+      <>
+        {[0, 1, 2, 3].map((index) => (
+          <ListEntry key={index} controller={controller} index={index} count={4}>
+            <Text>{`row ${index}`}</Text>
+          </ListEntry>
+        ))}
+      </>,
+    );
+    return [0, 1, 2, 3].map((index) => {
+      const style = screen.getByText(`row ${index}`).parent?.parent?.props.style;
+      return { opacity: style.opacity as number, y: style.transform[0].translateY as number };
+    });
+  }
+
+  it('brings rows in one after another, from 50 below, and all are in place at the end', () => {
+    const halfway = offsets(0.5);
+    expect(halfway[0].opacity).toBeGreaterThan(halfway[1].opacity);
+    expect(halfway[1].opacity).toBeGreaterThan(0);
+    expect(halfway[2].opacity).toBe(0);
+    expect(halfway[2].y).toBe(50);
+    expect(halfway[1].y).toBeCloseTo(50 * (1 - halfway[1].opacity));
+    const end = offsets(1);
+    for (const row of end) expect(row).toEqual({ opacity: 1, y: 0 });
+  });
+});

@@ -1,0 +1,108 @@
+import { withStandInService } from '../../../test/serviceForTests';
+import { ApiClient } from '../api/apiClient';
+import { ApiResponse, Status } from '../api/apiResponse';
+import { ApiEndpoints } from '../api/endpoints';
+import { decodeActionReply } from '../api/records';
+import { overlayCenter } from '../ui/overlays';
+import { ViewModel } from './viewModel';
+
+const service = withStandInService();
+const path = 'Feedback/Feedback/Feedback';
+
+class SampleViewModel extends ViewModel {
+  state = ApiResponse.loading<unknown>();
+  busy = false;
+  replies: unknown[] = [];
+
+  fetch(): Promise<void> {
+    return this.fetchInto(
+      (next) => (this.state = next),
+      () => new ApiClient().postForm(ApiEndpoints.feedbackUrl, {}),
+    );
+  }
+
+  act(): Promise<void> {
+    return this.runAction({
+      setBusy: (busy) => {
+        this.busy = busy;
+        this.notifyListeners();
+      },
+      request: async () =>
+        decodeActionReply(await new ApiClient().postForm(ApiEndpoints.feedbackUrl, {})),
+      onReply: (reply) => this.replies.push(reply),
+    });
+  }
+}
+
+function watch(viewModel: SampleViewModel): string[] {
+  const seen: string[] = [];
+  viewModel.addListener(() => seen.push(`${viewModel.state.status}/${viewModel.busy}`));
+  return seen;
+}
+
+describe('fetches', () => {
+  it('go through loading to completed, notifying each time', async () => {
+    service().reply(path, { json: { message: 'ok' } });
+    const viewModel = new SampleViewModel();
+    const seen = watch(viewModel);
+    await viewModel.fetch();
+    expect(seen).toEqual(['LOADING/false', 'COMPLETED/false']);
+    expect(viewModel.state.data).toEqual({ message: 'ok' });
+  });
+
+  it('end in an error state with the failure text', async () => {
+    service().reply(path, { status: 500, body: 'down' });
+    const viewModel = new SampleViewModel();
+    await viewModel.fetch();
+    expect(viewModel.state).toMatchObject({
+      status: Status.ERROR,
+      message: 'UnAuthorised Requestdown',
+    });
+  });
+
+  it('change nothing when the reply arrives after the view model was disposed', async () => {
+    service().reply(path, { json: { message: 'late' }, delayMs: 100 });
+    const viewModel = new SampleViewModel();
+    const seen = watch(viewModel);
+    const pending = viewModel.fetch();
+    viewModel.dispose();
+    await pending;
+    expect(viewModel.state.status).toBe(Status.LOADING);
+    expect(seen).toEqual(['LOADING/false']);
+  });
+});
+
+describe('actions', () => {
+  beforeEach(() => {
+    overlayCenter.toasts = [];
+  });
+
+  it('mark themselves busy, then show the reply message and move on', async () => {
+    service().reply(path, { json: { message: 'Thank you' } });
+    const viewModel = new SampleViewModel();
+    const seen = watch(viewModel);
+    await viewModel.act();
+    expect(seen).toEqual(['LOADING/true', 'LOADING/false']);
+    expect(overlayCenter.toasts.map((toast) => toast.message)).toEqual(['Thank you']);
+    expect(viewModel.replies).toEqual([{ message: 'Thank you' }]);
+  });
+
+  it('show "null" for a reply without a message', async () => {
+    service().reply(path, { json: { status: 'Success' } });
+    await new SampleViewModel().act();
+    expect(overlayCenter.toasts.map((toast) => toast.message)).toEqual(['null']);
+  });
+
+  it.each([
+    ['a failed request', { status: 404, body: 'x' }],
+    ['a reply that is a list', { json: [1, 2] }],
+  ])('on %s only stop being busy', async (_case, reply) => {
+    service().reply(path, reply);
+    const viewModel = new SampleViewModel();
+    const seen = watch(viewModel);
+    await viewModel.act();
+    expect(seen).toEqual(['LOADING/true', 'LOADING/false']);
+    expect(overlayCenter.toasts).toEqual([]);
+    expect(viewModel.replies).toEqual([]);
+  });
+});
