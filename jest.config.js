@@ -2,11 +2,21 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/test/jestSetup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+    '<rootDir>/dist-e2e/',
+  ],
+  reporters: ['default', ['<rootDir>/test/summaryReporter.js', { label: 'Unit' }]],
   moduleNameMapper: {
     // Platform facilities that need a phone: the tests use small layers of their own.
     '^(.*)/platform/pushMessaging$': '$1/platform/pushMessaging.web',
     '^(.*)/platform/location$': '<rootDir>/test/fakes/fakeLocation',
     '^(.*)/platform/appVersion$': '<rootDir>/test/fakes/fakeAppVersion',
+    '^(.*)/platform/imagePicker$': '<rootDir>/test/fakes/fakeImagePicker',
+    '^(.*)/platform/WebPage$': '<rootDir>/test/fakes/FakeWebPage',
+    '^(.*)/platform/imageCache$': '$1/platform/imageCache.web',
+    '^react-native-maps$': '<rootDir>/test/fakes/fakeMaps',
   },
 };

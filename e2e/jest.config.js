@@ -5,4 +5,5 @@ module.exports = {
   testEnvironment: 'node',
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   testTimeout: 60000,
+  reporters: ['default', ['<rootDir>/test/summaryReporter.js', { label: 'Browser' }]],
 };

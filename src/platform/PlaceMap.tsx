@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+import MapView, { Marker } from 'react-native-maps';
+
+import type { Position } from './locationTypes';
+
+type PlaceMapProps = { place: Position; height?: number };
+
+/** A map centred on one place, with the app's one marker on it. */
+export function PlaceMap({ place, height = 200 }: PlaceMapProps) {
+  return (
+    <MapView
+      style={[styles.map, { height }]}
+      initialRegion={{ ...place, latitudeDelta: 0.01, longitudeDelta: 0.01 }}
+    >
+      <Marker identifier="1" coordinate={place} />
+    </MapView>
+  );
+}
+
+const styles = StyleSheet.create({ map: { alignSelf: 'stretch' } });
