@@ -138,13 +138,18 @@ export async function fetchCurrentPosition(
   }
 }
 
-/** The whole flow: permission, then position and address. */
+/** The whole flow: permission, then position and address. Failures only reach the log. */
 export async function ensureLocationThenFetch(
   view: LocationView,
   options: { report: ServiceOffReport; waitForAddress: boolean },
   facility: LocationFacility = locationFacility,
 ): Promise<void> {
-  if (await checkLocationPermission(view, options.report, facility)) {
-    await fetchCurrentPosition(view, options.waitForAddress, facility);
+  let allowed: boolean;
+  try {
+    allowed = await checkLocationPermission(view, options.report, facility);
+  } catch (failure) {
+    debugLog(`Location permission check failed: ${String(failure)}`);
+    return;
   }
+  if (allowed) await fetchCurrentPosition(view, options.waitForAddress, facility);
 }
