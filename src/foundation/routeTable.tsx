@@ -1,5 +1,19 @@
 import { type ComponentType, useEffect } from 'react';
 
+import { AddAddressScreen } from '../account/addresses/AddAddressScreen';
+import { AllAddressScreen } from '../account/addresses/AllAddressScreen';
+import { UpdateAddressScreen } from '../account/addresses/UpdateAddressScreen';
+import { ContactUsScreen } from '../account/contact/ContactUsScreen';
+import {
+  HowItWorksScreen,
+  PrivacyPolicyScreen,
+  ReturnPolicyScreen,
+  TermsConditionsScreen,
+} from '../account/infoPages/InformationPageScreen';
+import { LanguageScreen } from '../account/language/LanguageScreen';
+import { ProfileScreen } from '../account/profile/ProfileScreen';
+import { SettingsScreen } from '../account/settings/SettingsScreen';
+import { TutorialScreen } from '../account/tutorial/TutorialScreen';
 import { settleRouteResult } from './navigation/results';
 import { PendingScreen } from './PendingScreen';
 import { Pages, Routes, type PageName, type RouteName } from './routes';
@@ -25,10 +39,10 @@ const screens: Record<RouteName | PageName, Screen> = {
   [Routes.mobileScreen]: PendingScreen,
   [Routes.otpScreen]: PendingScreen,
   [Routes.homeScreen]: PendingScreen,
-  [Routes.settingScreen]: PendingScreen,
+  [Routes.settingScreen]: SettingsScreen,
   [Routes.introScreen]: PendingScreen,
-  [Routes.languageScreen]: PendingScreen,
-  [Routes.profileScreen]: PendingScreen,
+  [Routes.languageScreen]: LanguageScreen,
+  [Routes.profileScreen]: ProfileScreen,
   [Routes.createProfileScreen]: PendingScreen,
   [Routes.shopDetailOrderSummaryScreen]: PendingScreen,
   [Routes.allClassScreen]: PendingScreen,
@@ -67,12 +81,12 @@ const screens: Record<RouteName | PageName, Screen> = {
   [Routes.topScholarshipView]: PendingScreen,
   [Routes.applyScholarshipView]: PendingScreen,
   [Routes.scholarshipViewScreen]: PendingScreen,
-  [Routes.contactUsScreen]: PendingScreen,
-  [Routes.howItWorkScreen]: PendingScreen,
-  [Routes.privacyPolicyScreen]: PendingScreen,
-  [Routes.termConditionScreen]: PendingScreen,
-  [Routes.returnPolicyScreen]: PendingScreen,
-  [Routes.tutorialScreen]: PendingScreen,
+  [Routes.contactUsScreen]: ContactUsScreen,
+  [Routes.howItWorkScreen]: HowItWorksScreen,
+  [Routes.privacyPolicyScreen]: PrivacyPolicyScreen,
+  [Routes.termConditionScreen]: TermsConditionsScreen,
+  [Routes.returnPolicyScreen]: ReturnPolicyScreen,
+  [Routes.tutorialScreen]: TutorialScreen,
   [Routes.surveyQuestionScreen]: PendingScreen,
   [Routes.surveyAnswerResultScreen]: PendingScreen,
   [Routes.lockScreen]: PendingScreen,
@@ -89,9 +103,9 @@ const screens: Record<RouteName | PageName, Screen> = {
   [Routes.blogSubCategoryScreen]: PendingScreen,
   [Routes.shopBidScreen]: PendingScreen,
   [Routes.shopDetailScreen]: PendingScreen,
-  [Routes.allAddressScreen]: PendingScreen,
-  [Routes.addAddressScreen]: PendingScreen,
-  [Routes.updateAddressScreen]: PendingScreen,
+  [Routes.allAddressScreen]: AllAddressScreen,
+  [Routes.addAddressScreen]: AddAddressScreen,
+  [Routes.updateAddressScreen]: UpdateAddressScreen,
   [Routes.bidPastAuctionDetail]: PendingScreen,
   [Routes.bidAllUserListDetail]: PendingScreen,
   [Routes.aboutAuctionsDetails]: PendingScreen,

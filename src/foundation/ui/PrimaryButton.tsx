@@ -1,4 +1,11 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type ViewStyle,
+} from 'react-native';
 
 import { Colors } from '../theme';
 
@@ -12,6 +19,8 @@ type PrimaryButtonProps = {
    * a button that never shows its indicator can still pass its view model's busy flag here.
    */
   busy?: boolean;
+  /** Changes to the box, e.g. the full width of a slot in a row of two buttons. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -21,6 +30,7 @@ export function PrimaryButton({
   isLoading,
   onTap,
   busy = isLoading,
+  style,
   testID,
 }: PrimaryButtonProps) {
   return (
@@ -29,7 +39,7 @@ export function PrimaryButton({
       accessibilityLabel={title}
       accessibilityState={{ busy }}
       testID={testID}
-      style={styles.button}
+      style={[styles.button, style]}
       onPress={busy ? undefined : onTap}
     >
       {isLoading ? (

@@ -1,0 +1,25 @@
+import type { ScreenProps } from '../../foundation/screenProps';
+import type { AddressTexts } from './addressFields';
+import { AddressFormScreen } from './AddressFormScreen';
+
+const emptyAddress: AddressTexts = {
+  fullName: '',
+  mobile: '',
+  street: '',
+  landmark: '',
+  city: '',
+  state: '',
+  pinCode: '',
+};
+
+/** Adds a delivery address; once saved, a fresh address list takes its place. */
+export function AddAddressScreen({ navigation }: ScreenProps) {
+  return (
+    <AddressFormScreen
+      navigation={navigation}
+      titleKey="Add Address"
+      initial={emptyAddress}
+      send={(viewModel, fields) => void viewModel.addAddress(fields, navigation)}
+    />
+  );
+}

@@ -1,0 +1,44 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { webAddress } from '../../foundation/api/endpoints';
+import { useTranslate } from '../../foundation/localisation/Translated';
+import { goBack } from '../../foundation/navigation/navigation';
+import { Routes } from '../../foundation/routes';
+import type { ScreenProps } from '../../foundation/screenProps';
+import { TopBar } from '../../foundation/ui/TopBar';
+import { WebPage } from '../../platform/WebPage';
+import { informationPages, type InformationRoute } from './informationPages';
+
+/** One of the service's pages in the in-app web view, under a top bar with its title. */
+function InformationPageScreen({ navigation, page }: ScreenProps & { page: InformationRoute }) {
+  const t = useTranslate();
+  const { titleKey, pagePath } = informationPages[page];
+  // Created once per screen, so the page is not loaded again when the screen renders again.
+  const source = useMemo(() => ({ uri: webAddress(pagePath) }), [pagePath]);
+  const title = t(titleKey);
+  return (
+    <View style={styles.page}>
+      <TopBar title={title} onBack={() => goBack(navigation)} />
+      <WebPage source={source} accessibilityLabel={title} style={styles.web} />
+    </View>
+  );
+}
+
+function informationPageScreen(page: InformationRoute) {
+  function Screen(props: ScreenProps) {
+    return <InformationPageScreen {...props} page={page} />;
+  }
+  Screen.displayName = `InformationPageScreen(${page})`;
+  return Screen;
+}
+
+export const HowItWorksScreen = informationPageScreen(Routes.howItWorkScreen);
+export const PrivacyPolicyScreen = informationPageScreen(Routes.privacyPolicyScreen);
+export const ReturnPolicyScreen = informationPageScreen(Routes.returnPolicyScreen);
+export const TermsConditionsScreen = informationPageScreen(Routes.termConditionScreen);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  web: { flex: 1 },
+});

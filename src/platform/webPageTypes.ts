@@ -1,0 +1,18 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What an in-app web page loads. Keep the object stable: a new one loads the page again. */
+export type WebPageSource = { uri: string };
+
+export type WebPageProps = {
+  source: WebPageSource;
+  /**
+   * The page has finished loading. `title` is its document title where the platform reports
+   * one; a browser frame cannot read another site's title, so there it is absent.
+   */
+  onPageFinished?: (title: string | undefined) => void;
+  /** A media page (a video player): plays without a tap, inline, and may go full screen. */
+  playsMedia?: boolean;
+  /** Names the page for assistive technology. */
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+};
