@@ -14,7 +14,7 @@ import type { PickedImage } from '../../platform/imagePickerTypes';
 import { readFileBytes } from '../../platform/fileBytes';
 import { AvatarCircle } from './AvatarCircle';
 import { dateOfBirthText, firstBirthDate, lastBirthDate } from './dateOfBirth';
-import { logFailure } from './logFailure';
+import { logFailure } from '../../foundation/debugLog';
 import { ProfileField } from './ProfileField';
 import { profileFields, profileFormProblem, type ProfileTexts } from './profileFields';
 import { ProfileUpdateViewModel } from './profileUpdateViewModel';

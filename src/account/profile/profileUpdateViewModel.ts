@@ -2,14 +2,14 @@ import type { FormFields } from '../../foundation/api/apiClient';
 import { decodeBody } from '../../foundation/api/charset';
 import { ApiEndpoints } from '../../foundation/api/endpoints';
 import { uploadMultipart } from '../../foundation/api/multipart';
-import { type ActionReply, decodeRecord } from '../../foundation/api/records';
+import { decodeRecord } from '../../foundation/api/records';
 import { type Navigation, replaceNamed } from '../../foundation/navigation/navigation';
 import { Routes } from '../../foundation/routes';
 import { readString, StoreKeys, writeString } from '../../foundation/store/localStore';
 import { textOf } from '../../foundation/textOf';
 import { showErrorBar } from '../../foundation/ui/overlays';
 import { ViewModel } from '../../foundation/viewModel/viewModel';
-import { logFailure } from './logFailure';
+import { logFailure } from '../../foundation/debugLog';
 import { profileFields, type ProfileTexts } from './profileFields';
 import { ProfileRepository } from './profileRepository';
 import { type PhotoUploadReply, PhotoUploadReplySchema } from './records';
@@ -29,26 +29,18 @@ export class ProfileUpdateViewModel extends ViewModel {
   }
 
   /** Sends the form fields; every reply's "message" goes to the message bar. */
-  async updateProfile(fields: FormFields, navigation: Navigation): Promise<void> {
-    this.setUpdating(true);
-    let reply: ActionReply;
-    try {
-      reply = await this.repository.postUpdateProfile(fields);
-    } catch (failure) {
-      this.setUpdating(false);
-      logFailure('Profile update failed', failure);
-      return;
-    }
-    this.setUpdating(false);
-    try {
-      showErrorBar(textOf(reply.message));
-      writeString(StoreKeys.email, fields.email);
-      writeString(StoreKeys.userMobileNumber, fields.phone);
-      writeString(StoreKeys.userName, fields.name);
-      replaceNamed(navigation, Routes.homeScreen);
-    } catch (failure) {
-      logFailure('After the profile update', failure);
-    }
+  updateProfile(fields: FormFields, navigation: Navigation): Promise<void> {
+    return this.runAction({
+      setBusy: (busy) => this.setUpdating(busy),
+      request: () => this.repository.postUpdateProfile(fields),
+      announce: showErrorBar,
+      onReply: () => {
+        writeString(StoreKeys.email, fields.email);
+        writeString(StoreKeys.userMobileNumber, fields.phone);
+        writeString(StoreKeys.userName, fields.name);
+        replaceNamed(navigation, Routes.homeScreen);
+      },
+    });
   }
 
   /**

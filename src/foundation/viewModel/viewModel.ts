@@ -1,6 +1,6 @@
 import { ApiResponse } from '../api/apiResponse';
 import type { ActionReply } from '../api/records';
-import { debugLog } from '../debugLog';
+import { logFailure } from '../debugLog';
 import { textOf } from '../textOf';
 import { showToast } from '../ui/overlays';
 import { ChangeNotifier } from './changeNotifier';
@@ -9,7 +9,9 @@ type ActionSteps = {
   /** Stores the busy flag and notifies; left out, the action only notifies (`setLoading`). */
   setBusy?: (busy: boolean) => void;
   request: () => Promise<ActionReply>;
-  /** Runs after the reply's "message" was shown in a toast. */
+  /** How the reply's "message" is shown: a toast unless the screen uses the message bar. */
+  announce?: (message: string) => void;
+  /** Runs after the reply's "message" was shown. */
   onReply?: (reply: ActionReply) => void;
 };
 
@@ -41,7 +43,12 @@ export class ViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  protected async runAction({ setBusy, request, onReply }: ActionSteps): Promise<void> {
+  protected async runAction({
+    setBusy,
+    request,
+    announce = showToast,
+    onReply,
+  }: ActionSteps): Promise<void> {
     const busy = (value: boolean) => (setBusy ? setBusy(value) : this.setLoading());
     busy(true);
     let reply: ActionReply;
@@ -49,16 +56,16 @@ export class ViewModel extends ChangeNotifier {
       reply = await request();
     } catch (failure) {
       if (!this.isDisposed) busy(false);
-      debugLog(`Request failed: ${failure instanceof Error ? failure.name : 'error'}`);
+      logFailure('Request failed', failure);
       return;
     }
     if (this.isDisposed) return;
     busy(false);
     try {
-      showToast(textOf(reply.message));
+      announce(textOf(reply.message));
       onReply?.(reply);
     } catch (failure) {
-      debugLog(`After the reply: ${String(failure)}`);
+      logFailure('After the reply', failure);
     }
   }
 }
