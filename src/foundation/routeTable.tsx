@@ -4,15 +4,20 @@ import { AddAddressScreen } from '../account/addresses/AddAddressScreen';
 import { AllAddressScreen } from '../account/addresses/AllAddressScreen';
 import { UpdateAddressScreen } from '../account/addresses/UpdateAddressScreen';
 import { ContactUsScreen } from '../account/contact/ContactUsScreen';
+import { CreateProfileScreen } from '../account/createProfile/CreateProfileScreen';
 import {
   HowItWorksScreen,
   PrivacyPolicyScreen,
   ReturnPolicyScreen,
   TermsConditionsScreen,
 } from '../account/infoPages/InformationPageScreen';
+import { IntroScreen } from '../account/intro/IntroScreen';
 import { LanguageScreen } from '../account/language/LanguageScreen';
 import { ProfileScreen } from '../account/profile/ProfileScreen';
 import { SettingsScreen } from '../account/settings/SettingsScreen';
+import { MobileLoginScreen } from '../account/signIn/MobileLoginScreen';
+import { OtpScreen } from '../account/signIn/OtpScreen';
+import { SplashScreen } from '../account/splash/SplashScreen';
 import { TutorialScreen } from '../account/tutorial/TutorialScreen';
 import { settleRouteResult } from './navigation/results';
 import { PendingScreen } from './PendingScreen';
@@ -35,15 +40,15 @@ function framed(Inner: Screen): Screen {
 
 /** Each route and page, and the screen it shows. */
 const screens: Record<RouteName | PageName, Screen> = {
-  [Routes.root]: PendingScreen,
-  [Routes.mobileScreen]: PendingScreen,
-  [Routes.otpScreen]: PendingScreen,
+  [Routes.root]: SplashScreen,
+  [Routes.mobileScreen]: MobileLoginScreen,
+  [Routes.otpScreen]: OtpScreen,
   [Routes.homeScreen]: PendingScreen,
   [Routes.settingScreen]: SettingsScreen,
-  [Routes.introScreen]: PendingScreen,
+  [Routes.introScreen]: IntroScreen,
   [Routes.languageScreen]: LanguageScreen,
   [Routes.profileScreen]: ProfileScreen,
-  [Routes.createProfileScreen]: PendingScreen,
+  [Routes.createProfileScreen]: CreateProfileScreen,
   [Routes.shopDetailOrderSummaryScreen]: PendingScreen,
   [Routes.allClassScreen]: PendingScreen,
   [Routes.addClassScreen]: PendingScreen,
@@ -113,7 +118,7 @@ const screens: Record<RouteName | PageName, Screen> = {
   [Routes.bidCurrentAuctionDetail]: PendingScreen,
   [Routes.dashboardViewPagerScreen]: PendingScreen,
   [Routes.inShortNews]: PendingScreen,
-  [Pages.intro]: PendingScreen,
+  [Pages.intro]: IntroScreen,
   [Pages.home]: PendingScreen,
 };
 

@@ -1,6 +1,176 @@
+import type { FormFields } from '../../foundation/api/apiClient';
+import { type ActionReply, decodeActionReply, decodeRecord } from '../../foundation/api/records';
+import { debugLog } from '../../foundation/debugLog';
+import {
+  type Navigation,
+  pushAndRemoveAll,
+  pushNamed,
+  replaceNamed,
+} from '../../foundation/navigation/navigation';
+import { Pages, Routes } from '../../foundation/routes';
+import { StoreKeys, writeString } from '../../foundation/store/localStore';
+import { textOf } from '../../foundation/textOf';
+import { showErrorBar } from '../../foundation/ui/overlays';
 import { ViewModel } from '../../foundation/viewModel/viewModel';
+import { AuthRepository } from './authRepository';
+import { OtpMatchDataSchema, type OtpMatchUser } from './records';
 
-/** Sign-in by mobile number and one-time password. */
+/** What an OTP match leaves behind, for whoever started it. */
+export type OtpMatchResult = {
+  userid: string | undefined;
+  userMobileNumber: string | undefined;
+  userName: string | undefined;
+  errorCode: string | undefined;
+};
+
+/** "errorcode" "1" (as a number or as text) marks a refused OTP or profile. */
+function isRefused(reply: ActionReply): boolean {
+  return textOf(reply.errorcode) === '1';
+}
+
+// Failures are noted by their kind only: their texts may carry the number or the reply.
+function logFailure(step: string, failure: unknown): void {
+  debugLog(`${step}: ${failure instanceof Error ? failure.name : 'error'}`);
+}
+
+/** The first entry of "data"; nothing (logged) when the reply does not hold one. */
+function signedInUser(reply: ActionReply): OtpMatchUser | undefined {
+  try {
+    return decodeRecord(OtpMatchDataSchema, reply).data[0];
+  } catch (failure) {
+    logFailure('OTP match', failure);
+    return undefined;
+  }
+}
+
+/**
+ * Sign-in by mobile number and one-time password, and the profile of a new student. The app
+ * root keeps one for the whole run; the rest of the app reads the local store, not this.
+ */
 export class AuthViewModel extends ViewModel {
+  private readonly repository = new AuthRepository();
   authBusy = false;
+  signedInId: string | undefined;
+  signedInPhone: string | undefined;
+  signedInName: string | undefined;
+  lastErrorCode: string | undefined;
+  signedInEmail: string | undefined;
+  signedInImage: string | undefined;
+  signedInReferCode: string | undefined;
+
+  setAuthBusy(value: boolean): void {
+    this.authBusy = value;
+    this.notifyListeners();
+  }
+
+  /**
+   * Busy while the request runs. Gives the reply's map, null for a reply of JSON null, and
+   * nothing when the request failed or the reply is not a map.
+   */
+  private async exchange(
+    step: string,
+    request: () => Promise<unknown>,
+  ): Promise<ActionReply | null | undefined> {
+    this.setAuthBusy(true);
+    let json: unknown;
+    try {
+      json = await request();
+    } catch (failure) {
+      logFailure(step, failure);
+      return undefined;
+    } finally {
+      this.setAuthBusy(false);
+    }
+    if (json === null) return null;
+    try {
+      return decodeActionReply(json);
+    } catch (failure) {
+      logFailure(step, failure);
+      return undefined;
+    }
+  }
+
+  /** Asks the service to send an OTP to the number, then moves on to the OTP screen. */
+  async sendOtp(fields: FormFields, navigation: Navigation): Promise<void> {
+    const reply = await this.exchange('OTP request', () =>
+      this.repository.postOtpRegistration(fields),
+    );
+    if (!reply) return;
+    showErrorBar(textOf(reply.message));
+    replaceNamed(navigation, Routes.otpScreen, fields);
+  }
+
+  /** Asks for another OTP; the screen stays. */
+  async resendOtp(fields: FormFields): Promise<void> {
+    const reply = await this.exchange('OTP request', () =>
+      this.repository.postOtpRegistration(fields),
+    );
+    if (!reply) return;
+    showErrorBar(textOf(reply.message));
+  }
+
+  /**
+   * Checks the OTP. A known student is signed in and sees the introduction; a student
+   * without a name goes on to create a profile.
+   */
+  async matchOtp(fields: FormFields, navigation: Navigation): Promise<OtpMatchResult | undefined> {
+    const reply = await this.exchange('OTP match', () => this.repository.postOtpMatch(fields));
+    if (!reply) return undefined;
+    this.lastErrorCode = textOf(reply.errorcode);
+    if (isRefused(reply)) {
+      showErrorBar(textOf(reply.message));
+      return this.matchResult();
+    }
+    const user = signedInUser(reply);
+    if (!user) return undefined;
+    this.signedInId = user.id ?? undefined;
+    this.signedInPhone = user.phone ?? undefined;
+    this.signedInEmail = user.email ?? undefined;
+    this.signedInName = user.name ?? undefined;
+    this.signedInImage = user.image_path ?? undefined;
+    this.signedInReferCode = user.refer_code ?? undefined;
+    const known = this.signedInName !== undefined;
+    if (known) writeString(StoreKeys.isLogin, 'login');
+    writeString(StoreKeys.userId, textOf(this.signedInId));
+    writeString(StoreKeys.userMobileNumber, textOf(this.signedInPhone));
+    writeString(StoreKeys.userName, textOf(this.signedInName));
+    writeString(StoreKeys.email, textOf(this.signedInEmail));
+    writeString(StoreKeys.userImage, textOf(this.signedInImage));
+    writeString(StoreKeys.referCode, textOf(this.signedInReferCode));
+    showErrorBar(textOf(reply.message));
+    if (known) {
+      pushAndRemoveAll(navigation, Pages.intro);
+    } else {
+      pushNamed(navigation, Routes.createProfileScreen);
+    }
+    return this.matchResult();
+  }
+
+  /** Sends a new student's profile; once accepted, the student is signed in. */
+  async createProfile(fields: FormFields, navigation: Navigation): Promise<void> {
+    const reply = await this.exchange('Profile creation', () =>
+      this.repository.postCreateProfile(fields),
+    );
+    if (reply === undefined) return;
+    this.signedInName = fields.name;
+    if (reply === null) return;
+    this.lastErrorCode = textOf(reply.errorcode);
+    if (isRefused(reply)) {
+      showErrorBar(textOf(reply.message));
+      return;
+    }
+    writeString(StoreKeys.userName, textOf(this.signedInName));
+    writeString(StoreKeys.isLogin, 'login');
+    showErrorBar(textOf(reply.message));
+    pushAndRemoveAll(navigation, Pages.intro);
+  }
+
+  private matchResult(): OtpMatchResult {
+    return {
+      userid: this.signedInId,
+      userMobileNumber: this.signedInPhone,
+      userName: this.signedInName,
+      errorCode: this.lastErrorCode,
+    };
+  }
 }

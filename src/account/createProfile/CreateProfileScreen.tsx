@@ -1,0 +1,134 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { debugLog } from '../../foundation/debugLog';
+import { LocationNotifier } from '../../foundation/location/locationNotifier';
+import { useTranslate } from '../../foundation/localisation/Translated';
+import { goBack } from '../../foundation/navigation/navigation';
+import type { ScreenProps } from '../../foundation/screenProps';
+import { useShared, useSharedWithoutListening } from '../../foundation/sharedViewModels';
+import { readString, StoreKeys } from '../../foundation/store/localStore';
+import { textOf } from '../../foundation/textOf';
+import { Colors } from '../../foundation/theme';
+import { showErrorBar } from '../../foundation/ui/overlays';
+import { PrimaryButton } from '../../foundation/ui/PrimaryButton';
+import { TopBar } from '../../foundation/ui/TopBar';
+import { TypeAheadField } from '../../foundation/ui/TypeAheadField';
+import { AuthViewModel } from '../signIn/authViewModel';
+import { filterInstitutes, loadInstituteNames } from './instituteNames';
+import { locateForProfile, type ProfilePlace } from './profileLocation';
+import { ProfileFormField } from './ProfileFormField';
+
+/** A user name for the service: the name followed by a number from 0 to 9999. */
+function generateUserName(name: string): string {
+  return name + String(Math.floor(Math.random() * 10000));
+}
+
+/** A new student's profile: name, institute and referral code, sent with the phone's address. */
+export function CreateProfileScreen({ navigation }: ScreenProps) {
+  const t = useTranslate();
+  const authViewModel = useShared(AuthViewModel);
+  const locationNotifier = useSharedWithoutListening(LocationNotifier);
+  const [name, setName] = useState('');
+  const [institute, setInstitute] = useState('');
+  const [referral, setReferral] = useState('');
+  const [instituteNames, setInstituteNames] = useState<string[]>([]);
+  const [place, setPlace] = useState<ProfilePlace>({});
+
+  // Once per visit: the location steps and the institute list run side by side.
+  useEffect(() => {
+    let shown = true;
+    const view = { isShown: () => shown, notifier: locationNotifier };
+    void locateForProfile(view, setPlace);
+    loadInstituteNames().then(
+      (names) => {
+        if (shown) setInstituteNames(names);
+      },
+      (failure: unknown) => debugLog(`Institute names not loaded: ${String(failure)}`),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [locationNotifier]);
+
+  // Texts go as typed; the address parts read "null" until the location steps have found them.
+  const submitCreateProfile = () => {
+    if (name === '') {
+      showErrorBar('Please Enter Name');
+      return;
+    }
+    if (institute === '') {
+      showErrorBar('Please Enter Institute Name');
+      return;
+    }
+    const profileMobile = readString(StoreKeys.userMobileNumber);
+    void authViewModel.createProfile(
+      {
+        phone: textOf(profileMobile),
+        institute_name: institute,
+        refer_code: referral,
+        address: textOf(place.fullAddress),
+        latitude: textOf(place.latitude),
+        longitude: textOf(place.longitude),
+        city: textOf(place.locality),
+        state: textOf(place.area),
+        name,
+        user_name: generateUserName(name),
+      },
+      navigation,
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <TopBar title={t('Personal Information')} onBack={() => goBack(navigation)} />
+      <ScrollView
+        contentContainerStyle={styles.body}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.card}>
+          <ProfileFormField label={t('Enter Name')} value={name} onChangeText={setName} />
+          <View style={styles.gap} />
+          <TypeAheadField
+            value={institute}
+            onChangeText={setInstitute}
+            suggestionsFor={(typed) => filterInstitutes(instituteNames, typed)}
+            renderInput={(input) => (
+              <ProfileFormField label={t('Enter Institute Name')} {...input} />
+            )}
+          />
+          <View style={styles.gap} />
+          <ProfileFormField
+            label={t('Enter Referral  Code')}
+            value={referral}
+            onChangeText={setReferral}
+          />
+          <View style={styles.gapBeforeButton} />
+          <PrimaryButton
+            title={t('submit')}
+            isLoading={false}
+            busy={authViewModel.authBusy}
+            onTap={submitCreateProfile}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.cream },
+  body: { flexGrow: 1, justifyContent: 'center' },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 15,
+    margin: 20,
+    padding: 20,
+    paddingTop: 20 + 40,
+    paddingBottom: 20 + 40,
+    boxShadow: '0px 4px 16px rgba(158, 158, 158, 0.6)',
+  },
+  gap: { height: 15 },
+  gapBeforeButton: { height: 25 },
+});

@@ -1,0 +1,81 @@
+import { prepareStore } from '../../../test/renderApp';
+import { withStandInService } from '../../../test/serviceForTests';
+import type { Navigation } from '../../foundation/navigation/navigation';
+import { AuthViewModel } from './authViewModel';
+
+const service = withStandInService();
+const otpMatch = 'Registration/UserRegistration/otpMatch';
+
+function fakeNavigation() {
+  return { dispatch: jest.fn(), reset: jest.fn() } as unknown as Navigation;
+}
+
+beforeEach(async () => {
+  await prepareStore();
+});
+
+describe('matchOtp', () => {
+  it('gives what it kept of the reply', async () => {
+    service().reply(otpMatch, {
+      json: { errorcode: 0, message: 'OK', data: [{ id: '101', phone: '98', name: null }] },
+    });
+    const result = await new AuthViewModel().matchOtp(
+      { phone: '98', user_otp: '1234' },
+      fakeNavigation(),
+    );
+    expect(result).toEqual({
+      userid: '101',
+      userMobileNumber: '98',
+      userName: undefined,
+      errorCode: '0',
+    });
+  });
+
+  it('gives the refusal code of a refused OTP, and nothing after a failure', async () => {
+    service().reply(otpMatch, [
+      { json: { errorcode: '1', message: 'Invalid OTP' } },
+      { status: 500, body: 'x' },
+    ]);
+    const viewModel = new AuthViewModel();
+    const fields = { phone: '98', user_otp: '1234' };
+    await expect(viewModel.matchOtp(fields, fakeNavigation())).resolves.toMatchObject({
+      errorCode: '1',
+      userid: undefined,
+    });
+    await expect(viewModel.matchOtp(fields, fakeNavigation())).resolves.toBeUndefined();
+  });
+});
+
+describe('the busy flag', () => {
+  it.each([
+    ['a reply', { json: { message: 'OTP sent' } }],
+    ['a failure', { status: 404, body: 'x' }],
+  ])(
+    'is on while the request runs and off after %s, each change notified',
+    async (_case, reply) => {
+      service().reply('Registration/UserRegistration/otpRegistration', reply);
+      const viewModel = new AuthViewModel();
+      const seen: boolean[] = [];
+      viewModel.addListener(() => seen.push(viewModel.authBusy));
+      const sending = viewModel.resendOtp({ phone: '9876543210' });
+      expect(viewModel.authBusy).toBe(true);
+      await sending;
+      expect(seen).toEqual([true, false]);
+    },
+  );
+});
+
+it('never writes the OTP, the number or the user id to the debug log', async () => {
+  const log = jest.mocked(console.debug);
+  log.mockClear();
+  service().reply(otpMatch, [
+    { status: 400, json: { message: 'bad 9876543210 4321' } },
+    { json: { message: 'OK', data: [{ id: 101 }] } },
+  ]);
+  const viewModel = new AuthViewModel();
+  await viewModel.matchOtp({ phone: '9876543210', user_otp: '4321' }, fakeNavigation());
+  await viewModel.matchOtp({ phone: '9876543210', user_otp: '4321' }, fakeNavigation());
+  const texts = log.mock.calls.map(([text]) => String(text));
+  expect(texts).toHaveLength(2);
+  for (const text of texts) expect(text).not.toMatch(/9876543210|4321|101/);
+});
