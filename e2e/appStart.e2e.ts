@@ -10,8 +10,9 @@ afterAll(async () => {
   await session.close();
 });
 
-it('starts the app in the browser on its first route', async () => {
+it('starts on the splash and, with nobody signed in, moves on to the mobile sign-in', async () => {
   await session.open('/');
-  await session.page.getByText('/', { exact: true }).waitFor();
   expect(await session.page.title()).toBe('Mivora');
+  await session.page.getByText('Log in to your Mobile').waitFor();
+  expect(session.page.url()).toBe(`${session.service.origin}/mobile_screen`);
 });

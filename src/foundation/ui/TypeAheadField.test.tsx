@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { TextInput } from 'react-native';
 
@@ -53,11 +53,27 @@ describe('TypeAheadField', () => {
   });
 
   it('closes when the field loses the focus, keeping any typed text', () => {
+    jest.useFakeTimers();
     render(<Fruits />);
     fireEvent(screen.getByLabelText('Fruit'), 'focus');
     fireEvent.changeText(screen.getByLabelText('Fruit'), 'Kiwi');
     fireEvent(screen.getByLabelText('Fruit'), 'blur');
+    act(() => jest.advanceTimersByTime(300));
     expect(screen.queryByTestId('type-ahead-suggestions')).toBeNull();
     expect(screen.getByLabelText('Fruit').props.value).toBe('Kiwi');
+    jest.useRealTimers();
+  });
+
+  it('still takes a suggestion pressed just as the field loses the focus', () => {
+    jest.useFakeTimers();
+    const onChoose = jest.fn();
+    render(<Fruits onChoose={onChoose} />);
+    fireEvent(screen.getByLabelText('Fruit'), 'focus');
+    fireEvent(screen.getByLabelText('Fruit'), 'blur');
+    fireEvent.press(screen.getByText('Pineapple'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(onChoose).toHaveBeenLastCalledWith('Pineapple');
+    expect(screen.queryByTestId('type-ahead-suggestions')).toBeNull();
+    jest.useRealTimers();
   });
 });

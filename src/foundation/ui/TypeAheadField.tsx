@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -25,6 +25,8 @@ type TypeAheadFieldProps = {
   renderInput?: (input: TypeAheadInputProps) => ReactNode;
 };
 
+const blurCloseDelayMs = 250;
+
 function plainInput(input: TypeAheadInputProps): ReactNode {
   return <TextInput style={styles.plainInput} {...input} />;
 }
@@ -42,6 +44,14 @@ export function TypeAheadField({
   // Open while the field has the focus; closed by a choice until the text changes again.
   const [open, setOpen] = useState(false);
   const suggestions = open ? suggestionsFor(value) : [];
+  // In a browser, pressing a suggestion takes the focus from the field before the press ends;
+  // the list stays a moment after the focus goes, so that the press can still choose.
+  const [focused, setFocused] = useState(false);
+  useEffect(() => {
+    if (focused || !open) return undefined;
+    const timer = setTimeout(() => setOpen(false), blurCloseDelayMs);
+    return () => clearTimeout(timer);
+  }, [focused, open]);
 
   const type = (text: string) => {
     onChangeText(text);
@@ -53,13 +63,18 @@ export function TypeAheadField({
     setOpen(false);
   };
 
+  const focus = () => {
+    setFocused(true);
+    setOpen(true);
+  };
+
   return (
     <View>
       {renderInput({
         value,
         onChangeText: type,
-        onFocus: () => setOpen(true),
-        onBlur: () => setOpen(false),
+        onFocus: focus,
+        onBlur: () => setFocused(false),
       })}
       {suggestions.length > 0 ? (
         <View style={styles.suggestions} testID="type-ahead-suggestions">
