@@ -9,9 +9,9 @@ import { readString, StoreKeys } from '../../foundation/store/localStore';
 import { textOf } from '../../foundation/textOf';
 import { Colors } from '../../foundation/theme';
 import { showErrorBar } from '../../foundation/ui/overlays';
+import { OutlinedField } from '../../foundation/ui/OutlinedField';
 import { PrimaryButton } from '../../foundation/ui/PrimaryButton';
 import { TopBar } from '../../foundation/ui/TopBar';
-import { OutlinedField } from './OutlinedField';
 import { useTwoFieldFormState } from './twoFieldFormState';
 
 // "cancel" carries no action of its own: it neither closes the form nor clears it.

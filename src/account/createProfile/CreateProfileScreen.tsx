@@ -10,6 +10,7 @@ import { useShared, useSharedWithoutListening } from '../../foundation/sharedVie
 import { readString, StoreKeys } from '../../foundation/store/localStore';
 import { textOf } from '../../foundation/textOf';
 import { Colors } from '../../foundation/theme';
+import { OutlinedField } from '../../foundation/ui/OutlinedField';
 import { showErrorBar } from '../../foundation/ui/overlays';
 import { PrimaryButton } from '../../foundation/ui/PrimaryButton';
 import { TopBar } from '../../foundation/ui/TopBar';
@@ -17,7 +18,6 @@ import { TypeAheadField } from '../../foundation/ui/TypeAheadField';
 import { AuthViewModel } from '../signIn/authViewModel';
 import { filterInstitutes, loadInstituteNames } from './instituteNames';
 import { locateForProfile, type ProfilePlace } from './profileLocation';
-import { ProfileFormField } from './ProfileFormField';
 
 /** A user name for the service: the name followed by a number from 0 to 9999. */
 function generateUserName(name: string): string {
@@ -88,19 +88,19 @@ export function CreateProfileScreen({ navigation }: ScreenProps) {
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.card}>
-          <ProfileFormField label={t('Enter Name')} value={name} onChangeText={setName} />
+          <OutlinedField caption={t('Enter Name')} value={name} onChangeText={setName} />
           <View style={styles.gap} />
           <TypeAheadField
             value={institute}
             onChangeText={setInstitute}
             suggestionsFor={(typed) => filterInstitutes(instituteNames, typed)}
             renderInput={(input) => (
-              <ProfileFormField label={t('Enter Institute Name')} {...input} />
+              <OutlinedField caption={t('Enter Institute Name')} {...input} />
             )}
           />
           <View style={styles.gap} />
-          <ProfileFormField
-            label={t('Enter Referral  Code')}
+          <OutlinedField
+            caption={t('Enter Referral  Code')}
             value={referral}
             onChangeText={setReferral}
           />

@@ -1,6 +1,6 @@
 import type { FormFields } from '../../foundation/api/apiClient';
 import { type ActionReply, decodeActionReply, decodeRecord } from '../../foundation/api/records';
-import { debugLog } from '../../foundation/debugLog';
+import { logFailure } from '../../foundation/debugLog';
 import {
   type Navigation,
   pushAndRemoveAll,
@@ -26,11 +26,6 @@ export type OtpMatchResult = {
 /** "errorcode" "1" (as a number or as text) marks a refused OTP or profile. */
 function isRefused(reply: ActionReply): boolean {
   return textOf(reply.errorcode) === '1';
-}
-
-// Failures are noted by their kind only: their texts may carry the number or the reply.
-function logFailure(step: string, failure: unknown): void {
-  debugLog(`${step}: ${failure instanceof Error ? failure.name : 'error'}`);
 }
 
 /** The first entry of "data"; nothing (logged) when the reply does not hold one. */
