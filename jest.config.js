@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/test/jestSetup.ts'],
+  // A cold start compiles the whole app for the first screen test of each file.
+  testTimeout: 30000,
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',
