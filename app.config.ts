@@ -7,7 +7,6 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/images/appicon.png',
-  userInterfaceStyle: 'automatic',
   android: {
     package: 'in.mivora.app',
     permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION'],
