@@ -150,12 +150,13 @@ describe('the institute type-ahead', () => {
   });
 
   it.each([
-    ['status 500', { status: 500, body: 'x' }, 'Failed to load college names'],
+    ['status 500', { status: 500, body: 'x' }, 'Error'],
+    ['a reply that is not JSON', { body: '<p>Hindu College</p>' }, 'SyntaxError'],
     ['no "data"', { json: { status: 'Success' } }, 'RecordFormatError'],
     ['a name that is not text', { json: { data: [{ college_name: 7 }] } }, 'RecordFormatError'],
   ])(
-    'when the list fails (%s) nothing is offered, the failure is logged and any name is accepted',
-    async (_case, reply, logged) => {
+    'when the list fails (%s) nothing is offered, the failure is logged by kind and any name is accepted',
+    async (_case, reply, kind) => {
       service().reply(instituteSearch, reply);
       service().reply(createProfile, { json: { message: 'Profile created' } });
       await openProfileForm();
@@ -164,7 +165,8 @@ describe('the institute type-ahead', () => {
       fireEvent.changeText(field, 'Delhi');
       expect(screen.queryByTestId('type-ahead-suggestions')).toBeNull();
       const log = jest.mocked(console.debug).mock.calls.map(([text]) => String(text));
-      expect(log.some((text) => text.includes(logged))).toBe(true);
+      expect(log).toContain(`Institute names: ${kind}`);
+      expect(log.join('\n')).not.toMatch(/college|Hindu|data|status/i);
       expect(overlayCenter.errorBars).toEqual([]);
 
       fillIn('Asha', 'Tiny Village College');

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { debugLog } from '../../foundation/debugLog';
+import { logFailure } from '../../foundation/debugLog';
 import { LocationNotifier } from '../../foundation/location/locationNotifier';
 import { useTranslate } from '../../foundation/localisation/Translated';
 import { goBack } from '../../foundation/navigation/navigation';
@@ -44,7 +44,7 @@ export function CreateProfileScreen({ navigation }: ScreenProps) {
       (names) => {
         if (shown) setInstituteNames(names);
       },
-      (failure: unknown) => debugLog(`Institute names not loaded: ${String(failure)}`),
+      (failure: unknown) => logFailure('Institute names', failure),
     );
     return () => {
       shown = false;

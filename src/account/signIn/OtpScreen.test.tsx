@@ -152,6 +152,17 @@ describe('what the OTP match stores and where it leads', () => {
     expect(readString(StoreKeys.userName)).toBe('');
   });
 
+  it('reads only the first entry of "data": a later one of any shape changes nothing', async () => {
+    service().reply(otpMatch, {
+      json: { message: 'OTP verified', data: [asha, { id: 102, name: ['B'] }, 'x'] },
+    });
+    const app = await openOtpScreen();
+    typeOtpAndVerify('1234');
+    await waitFor(() => expect(app.stack()).toEqual([Pages.intro]));
+    expect(readString(StoreKeys.userId)).toBe('101');
+    expect(readString(StoreKeys.isLogin)).toBe('login');
+  });
+
   it('the system back action on the profile screen returns to the OTP screen', async () => {
     service().reply(otpMatch, { json: { message: 'OTP verified', data: [{ id: '101' }] } });
     const app = await openOtpScreen();
@@ -232,6 +243,21 @@ describe('resending the OTP', () => {
         .map((request) => request.form),
     ).toEqual([[['phone', '9876543210']], [['phone', '9876543210']]]);
     expect(app.stack()).toEqual([Routes.otpScreen]);
+  });
+
+  it.each([
+    ['a resend', 'Resend OTP'],
+    ['an OTP match', 'Verify OTP'],
+  ])('ignores "Resend OTP" while %s runs', async (_case, first) => {
+    service().reply(otpRequest, { json: { message: 'OTP sent' }, delayMs: 200 });
+    service().reply(otpMatch, { json: { errorcode: 1, message: 'Wrong OTP' }, delayMs: 200 });
+    await openOtpScreen();
+    fireEvent.changeText(screen.getByLabelText('Mobile OTP'), '1234');
+    fireEvent.press(screen.getByText(first));
+    fireEvent.press(screen.getByText('Resend OTP'));
+    await waitFor(() => expect(screen.getByText('Verify OTP')).toBeTruthy());
+    const sent = service().requestsTo(otpRequest).length + service().requestsTo(otpMatch).length;
+    expect(sent).toBe(1);
   });
 
   it('a failed resend shows nothing', async () => {

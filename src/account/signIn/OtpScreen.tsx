@@ -79,7 +79,11 @@ export function OtpScreen({ navigation, route }: ScreenProps) {
       <PrimaryButton title="Verify OTP" isLoading={authViewModel.authBusy} onTap={submitOtp} />
       <View style={styles.gapAfterButton} />
       <View style={styles.resendRow}>
-        <Pressable accessibilityRole="button" onPress={onResendOtpTap}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ busy: authViewModel.authBusy }}
+          onPress={authViewModel.authBusy ? undefined : onResendOtpTap}
+        >
           <Text style={styles.resend}>Resend OTP</Text>
         </Pressable>
       </View>

@@ -13,8 +13,11 @@ export const OtpMatchUserSchema = z.object({
 });
 export type OtpMatchUser = z.output<typeof OtpMatchUserSchema>;
 
-/** The part of an accepted OTP match the app reads: the first entry of a non-empty "data". */
+/**
+ * The part of an accepted OTP match the app reads: the first entry of a non-empty "data".
+ * Later entries are not read, so whatever they hold does not matter.
+ */
 export const OtpMatchDataSchema = z.object({
-  data: z.array(OtpMatchUserSchema).min(1),
+  data: z.tuple([OtpMatchUserSchema], z.unknown()),
 });
 export type OtpMatchData = z.output<typeof OtpMatchDataSchema>;
