@@ -1,7 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** What an in-app web page loads. Keep the object stable: a new one loads the page again. */
-export type WebPageSource = { uri: string };
+/**
+ * What an in-app web page loads. Keep the object stable: a new one loads the page again.
+ * `headers` go with the first request of the page on the phone; a browser frame sends its own.
+ */
+export type WebPageSource = { uri: string; headers?: Record<string, string> };
 
 export type WebPageProps = {
   source: WebPageSource;

@@ -140,14 +140,15 @@ describe('choosing an address', () => {
 });
 
 describe('adding and editing', () => {
-  it('puts the add form in place of the list', async () => {
-    const { app } = await openForResult();
+  it('puts the add form in place of the list, and the opener gets no address', async () => {
+    const { app, results } = await openForResult();
     await tapText(app, 'Add Address');
     expect(app.stack()).toEqual([
       Routes.homeScreen,
       Routes.shopDetailScreen,
       Routes.addAddressScreen,
     ]);
+    await waitFor(() => expect(results).toEqual([undefined]));
   });
 
   it('opens the update form with the texts of the address, "null" for a missing one', async () => {

@@ -51,15 +51,16 @@ describe('language screen', () => {
     expect(screen.queryByText('Select Language')).toBeNull();
   });
 
-  it('stays and writes the failure to the debug log when the switch fails', async () => {
+  it('stays and writes only the kind of failure to the debug log when the switch fails', async () => {
     const app = await openLanguages();
-    jest.spyOn(i18next, 'changeLanguage').mockRejectedValueOnce(new Error('no bundle'));
+    jest.spyOn(i18next, 'changeLanguage').mockRejectedValueOnce(new TypeError('no bundle'));
     const debug = jest.mocked(console.debug);
     debug.mockClear();
     await act(async () => {
       fireEvent.press(screen.getByText('Arabic'));
     });
-    expect(debug).toHaveBeenCalledWith('Language switch failed: Error: no bundle');
+    expect(debug).toHaveBeenCalledWith('Language switch failed: TypeError');
+    expect(debug.mock.calls.flat().join()).not.toContain('no bundle');
     expect(app.stack()).toEqual([Routes.howItWorkScreen, Routes.languageScreen]);
   });
 

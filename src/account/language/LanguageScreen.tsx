@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { debugLog } from '../../foundation/debugLog';
+import { logFailure } from '../../foundation/debugLog';
 import { changeLocale } from '../../foundation/localisation/localisation';
 import { goBack, replaceNamed } from '../../foundation/navigation/navigation';
 import { Routes } from '../../foundation/routes';
@@ -19,7 +19,7 @@ export function LanguageScreen({ navigation }: ScreenProps) {
   const selectLanguage = (index: number) => {
     changeLocale(languageRows[index].locale)
       .then(() => replaceNamed(navigation, Routes.homeScreen))
-      .catch((failure: unknown) => debugLog(`Language switch failed: ${String(failure)}`));
+      .catch((failure: unknown) => logFailure('Language switch failed', failure));
   };
 
   return (

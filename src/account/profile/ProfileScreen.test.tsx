@@ -370,6 +370,20 @@ describe('updating with a new photo', () => {
     expect(shown()).toEqual({ toasts: [], errorBars: [] });
   });
 
+  it('reads only the first profile of the answer', async () => {
+    service().reply(updatePath, {
+      json: {
+        data: [{ image_path: 'uploads/profile/first.jpg', name: 'Asha V' }, 'not a profile'],
+      },
+    });
+    const app = await openAndPick();
+    await tapUpdate(app);
+    await waitFor(() => expect(app.top().name).toBe(Routes.homeScreen));
+    expect(readString(StoreKeys.userImage)).toBe('uploads/profile/first.jpg');
+    expect(readString(StoreKeys.userName)).toBe('Asha V');
+    expect(readString(StoreKeys.email)).toBe('null');
+  });
+
   it.each([
     ['a failed status', { status: 500, json: { data: [{ image_path: 'x.jpg' }] } }],
     ['a reply that is not JSON', { body: 'oops' }],

@@ -53,7 +53,7 @@ export class ProfileUpdateViewModel extends ViewModel {
     navigation: Navigation,
   ): Promise<void> {
     this.setUpdating(true);
-    let profile: PhotoUploadReply['data'][number] | undefined;
+    let profile: PhotoUploadReply['data'][0] | undefined;
     try {
       const userId = textOf(readString(StoreKeys.userId));
       const reply = await uploadMultipart(

@@ -35,10 +35,14 @@ export const ProfileResponseSchema = envelope(z.array(UserProfileSchema), {
 });
 export type ProfileResponse = z.output<typeof ProfileResponseSchema>;
 
-/** What the app reads of a successful photo upload: the first profile, with its new photo. */
+/**
+ * What the app reads of a successful photo upload: the first profile, with its new photo.
+ * Only that first item is read; whatever follows it is left alone.
+ */
 export const PhotoUploadReplySchema = z.object({
-  data: z
-    .array(z.object({ image_path: z.string(), email: anyValue, phone: anyValue, name: anyValue }))
-    .min(1),
+  data: z.tuple(
+    [z.object({ image_path: z.string(), email: anyValue, phone: anyValue, name: anyValue })],
+    z.unknown(),
+  ),
 });
 export type PhotoUploadReply = z.output<typeof PhotoUploadReplySchema>;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { fakeWebPages } from '../../../test/fakes/FakeWebPage';
+import { fakeWebPages, WebPage } from '../../../test/fakes/FakeWebPage';
 import { prepareStore, renderApp } from '../../../test/renderApp';
 import { changeLocale } from '../../foundation/localisation/localisation';
 import { Routes } from '../../foundation/routes';
-import { tutorialEmbedAddress } from './tutorialPlayer';
+import { tutorialEmbedAddress, tutorialPlayerSource } from './tutorialPlayer';
 
 beforeEach(async () => {
   fakeWebPages.reset();
@@ -29,6 +29,12 @@ describe('tutorial screen', () => {
     await act(() => changeLocale('hi', i18next));
     expect(screen.getByText('ट्यूटोरियल')).toBeTruthy();
     expect(fakeWebPages.loads).toEqual([tutorialEmbedAddress()]);
+  });
+
+  it("asks for the player page with the app's referrer, without which the video does not play", async () => {
+    await openTutorial();
+    expect(screen.UNSAFE_getByType(WebPage).props.source).toEqual(tutorialPlayerSource());
+    expect(tutorialPlayerSource().headers).toHaveProperty('Referer');
   });
 
   it('shows no title before the player page reports one, then the video title', async () => {

@@ -8,7 +8,7 @@ import { Colors } from '../../foundation/theme';
 import { AppIcon } from '../../foundation/ui/icons';
 import { TopBar } from '../../foundation/ui/TopBar';
 import { WebPage } from '../../platform/WebPage';
-import { tutorialEmbedAddress, videoTitleOf } from './tutorialPlayer';
+import { tutorialPlayerSource, videoTitleOf } from './tutorialPlayer';
 
 // The button beside the video's title carries no action of its own.
 function doNothing(): void {}
@@ -20,7 +20,7 @@ function doNothing(): void {}
 export function TutorialScreen({ navigation }: ScreenProps) {
   const t = useTranslate();
   // One load per screen, however often the screen renders.
-  const [source] = useState(() => ({ uri: tutorialEmbedAddress() }));
+  const [source] = useState(tutorialPlayerSource);
   const [videoTitle, setVideoTitle] = useState('');
   return (
     <View style={styles.page}>

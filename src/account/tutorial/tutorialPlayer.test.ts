@@ -1,4 +1,4 @@
-import { tutorialEmbedAddress, videoTitleOf } from './tutorialPlayer';
+import { tutorialEmbedAddress, tutorialPlayerSource, videoTitleOf } from './tutorialPlayer';
 
 describe('tutorial player', () => {
   it('plays the configured video by itself, with English captions, from the start', () => {
@@ -17,6 +17,19 @@ describe('tutorial player', () => {
     expect(tutorialEmbedAddress('x?autoplay=0#y')).toBe(
       'https://www.youtube.com/embed/x%3Fautoplay%3D0%23y?autoplay=1&cc_load_policy=1&cc_lang_pref=en&start=0&controls=1',
     );
+  });
+
+  it("asks for the player page in the app's own site's name, as the video service requires", () => {
+    const saved = process.env.EXPO_PUBLIC_WEB_BASE_URL;
+    process.env.EXPO_PUBLIC_WEB_BASE_URL = 'https://pages.mivora.test';
+    try {
+      expect(tutorialPlayerSource()).toEqual({
+        uri: tutorialEmbedAddress(),
+        headers: { Referer: 'https://pages.mivora.test/' },
+      });
+    } finally {
+      process.env.EXPO_PUBLIC_WEB_BASE_URL = saved;
+    }
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { settings } from '../../foundation/settings';
+import type { WebPageSource } from '../../platform/webPageTypes';
 
 // The tutorial plays in the video service's own embedded player page: it starts by itself,
 // shows captions in English and runs from the start to the end, with the player's controls.
@@ -8,6 +9,15 @@ const playerOptions = 'autoplay=1&cc_load_policy=1&cc_lang_pref=en&start=0&contr
 /** The address of the embedded player for the tutorial's video. */
 export function tutorialEmbedAddress(videoId: string = settings.tutorialVideoId): string {
   return `${embedBase}${encodeURIComponent(videoId)}?${playerOptions}`;
+}
+
+/**
+ * The player page for the tutorial. The video service refuses to play in a page requested
+ * without a referrer ("Error 153"), and a web view on the phone sends none by itself, so the
+ * request names the app's own site.
+ */
+export function tutorialPlayerSource(): WebPageSource {
+  return { uri: tutorialEmbedAddress(), headers: { Referer: settings.webBaseUrl } };
 }
 
 const serviceName = 'YouTube';
