@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/test/jestSetup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/afterEachTest.ts'],
   // A cold start compiles the whole app for the first screen test of each file.
   testTimeout: 30000,
   testPathIgnorePatterns: [

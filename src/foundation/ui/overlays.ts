@@ -31,7 +31,8 @@ class OverlayCenter extends ChangeNotifier {
     this[list] = [...this[list], entry];
     this.notifyListeners();
     setTimeout(() => {
-      this[list] = this[list].filter((shown) => shown.id !== entry.id);
+      if (!this[list].includes(entry)) return;
+      this[list] = this[list].filter((shown) => shown !== entry);
       this.notifyListeners();
     }, ms);
   }
