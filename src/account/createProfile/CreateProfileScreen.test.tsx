@@ -8,7 +8,7 @@ import { readString, StoreKeys } from '../../foundation/store/localStore';
 import { overlayCenter } from '../../foundation/ui/overlays';
 import { locationTexts } from '../../foundation/location/locationFlow';
 import type { Placemark } from '../../platform/locationTypes';
-import { forgetStoreWrites, storeWrites } from '../signIn/storeWritesForTests';
+import { forgetStoreWrites, storeWrites } from '../../../test/storeWrites';
 
 const service = withStandInService();
 const createProfile = 'Registration/UserRegistration/createProfile';

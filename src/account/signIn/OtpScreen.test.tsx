@@ -6,7 +6,7 @@ import { type ArgMap, Pages, Routes } from '../../foundation/routes';
 import { readString, StoreKeys } from '../../foundation/store/localStore';
 import { overlayCenter } from '../../foundation/ui/overlays';
 import { AuthViewModel } from './authViewModel';
-import { forgetStoreWrites, storeWrites } from './storeWritesForTests';
+import { forgetStoreWrites, storeWrites } from '../../../test/storeWrites';
 
 const service = withStandInService();
 const otpMatch = 'Registration/UserRegistration/otpMatch';
