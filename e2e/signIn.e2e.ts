@@ -110,6 +110,20 @@ it('takes a known student from the OTP straight to the introduction', async () =
   expect(await page.evaluate(() => localStorage.getItem('userName'))).toBe('Asha Verma');
 });
 
+it('keeps no cookie that the service sets and sends none with later requests', async () => {
+  session.service.reply('Registration/UserRegistration/otpRegistration', {
+    json: { status: 'Success', errorcode: 0, message: 'OTP sent to your mobile number' },
+    headers: { 'Set-Cookie': 'ci_session=abc123; Path=/' },
+  });
+  const { page } = session;
+  await session.open('/');
+  await signInWithOtp(page);
+  await page.getByText("Let's begin").waitFor();
+  const [match] = session.service.requestsTo(otpMatch);
+  expect(match.headers.cookie).toBeUndefined();
+  expect(await page.context().cookies()).toEqual([]);
+});
+
 it('sends a returning student from the splash straight to the home screen', async () => {
   const { page } = session;
   await page.addInitScript(() => localStorage.setItem('islogin', 'login'));

@@ -11,7 +11,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { type Ref, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { routeTable } from './routeTable';
@@ -22,12 +22,17 @@ import { OverlayHost } from './ui/OverlayHost';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
-const linking: LinkingOptions<StackParamList> = {
-  prefixes: ['mivora://'],
-  config: {
-    screens: Object.fromEntries(routeTable.map(({ name }) => [name, routePath(name)])),
-  },
-};
+// In a browser each route has an address of its own. On the phone no link from outside opens
+// a screen: screens open each other, with the arguments they choose.
+const linking: LinkingOptions<StackParamList> | undefined =
+  Platform.OS === 'web'
+    ? {
+        prefixes: [],
+        config: {
+          screens: Object.fromEntries(routeTable.map(({ name }) => [name, routePath(name)])),
+        },
+      }
+    : undefined;
 
 export const appTitle = 'Mivora';
 

@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
+import { AppState } from 'react-native';
 
 import type { LocalNotification, PushMessage, PushMessaging } from './pushMessagingTypes';
 
@@ -15,7 +16,44 @@ function messageOf(notification: Notifications.Notification): PushMessage {
   return { data: { ...(notification.request.content.data ?? {}) } };
 }
 
-type BackgroundPayload = { notification?: { data?: Record<string, unknown> }; data?: unknown };
+/** What the background task is handed: a received message, or a tap on a notification's button. */
+type BackgroundPayload = {
+  data?: Record<string, unknown> | null;
+  messageId?: string | null;
+  actionIdentifier?: string;
+};
+
+type BackgroundHandler = (message: PushMessage) => Promise<void>;
+
+/**
+ * The message a background run is about, or nothing: button taps carry no message, and while
+ * the app is open the foreground listener shows the message.
+ */
+function backgroundMessageOf(
+  payload: BackgroundPayload | null | undefined,
+): PushMessage | undefined {
+  if (!payload || payload.actionIdentifier !== undefined) return undefined;
+  if (AppState.currentState === 'active') return undefined;
+  // The push layer adds "dataString" beside the service's own keys.
+  const { dataString: _dataString, ...data } = payload.data ?? {};
+  // Outside the foreground the push layer itself shows a message that has a title, under this
+  // id; the app's notification takes its place, so the message shows once.
+  const id = typeof data.tag === 'string' ? data.tag : (payload.messageId ?? undefined);
+  return { data, id };
+}
+
+// A message can wake the app before the start-up steps have registered the handler, and the
+// platform runs the task as soon as the bundle has loaded; so the task is defined here and a
+// message waits for the handler.
+let registerHandler: (handler: BackgroundHandler) => void = () => undefined;
+const registeredHandler = new Promise<BackgroundHandler>((resolve) => {
+  registerHandler = resolve;
+});
+
+TaskManager.defineTask<BackgroundPayload>(backgroundTask, async ({ data }) => {
+  const message = backgroundMessageOf(data);
+  if (message) await (await registeredHandler)(message);
+});
 
 /** Push messages through the phone's push service, shown as local notifications. */
 export const pushMessaging: PushMessaging = {
@@ -47,10 +85,7 @@ export const pushMessaging: PushMessaging = {
   },
 
   registerBackgroundHandler(handler) {
-    TaskManager.defineTask<BackgroundPayload>(backgroundTask, async ({ data }) => {
-      const raw = data?.notification?.data ?? {};
-      await handler({ data: { ...raw } });
-    });
+    registerHandler(handler);
     Notifications.registerTaskAsync(backgroundTask).catch(() => undefined);
   },
 
@@ -104,6 +139,7 @@ export const pushMessaging: PushMessaging = {
     );
     // Local notifications here carry no picture: the big-picture layout is not offered.
     await Notifications.scheduleNotificationAsync({
+      identifier: notification.id,
       content: {
         title: notification.title,
         body: notification.body,

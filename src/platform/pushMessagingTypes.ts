@@ -1,5 +1,8 @@
-/** A push message from the service: its data map. */
-export type PushMessage = { data: Record<string, unknown> };
+/**
+ * A push message from the service: its data map, and, for a message that arrived outside the
+ * foreground, the id of the notification the phone has already put up for it.
+ */
+export type PushMessage = { data: Record<string, unknown>; id?: string };
 
 export type LocalNotificationChannel = {
   key: string;
@@ -19,6 +22,8 @@ export type LocalNotificationButton = {
 };
 
 export type LocalNotification = {
+  /** Takes the place of the phone's notification with this id; a fresh one when absent. */
+  id?: string;
   channelKey: string;
   title: string;
   body: string;

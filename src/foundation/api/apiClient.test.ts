@@ -78,19 +78,51 @@ describe('what goes on the wire', () => {
     expect(request.headers.cookie).toBeUndefined();
   });
 
-  it('sends a delete with its text body and a post without body', async () => {
+  it('sends a delete with its text body, and a post without body and a get with none', async () => {
     service().reply('Job/Job/Job', { json: { message: 'Deleted' } });
     service().reply('Advt/Advertisement/showAv', { json: { data: [] } });
+    service().reply('Book/Book_tavi/bookTaviDetailsTest', { json: { data: [] } });
     const client = new ApiClient();
     await client.deleteWithBody(ApiEndpoints.deleteJobUrl, '{"id":"12"}');
     await client.postWithoutBody(ApiEndpoints.showAvUrl);
+    await client.getRequest(ApiEndpoints.bookTaviDetailsTestUrl);
     const [deletion] = service().requestsTo('Job/Job/Job');
     expect(deletion.method).toBe('DELETE');
     expect(deletion.headers['content-type']).toBe('text/plain; charset=utf-8');
     expect(deletion.text).toBe('{"id":"12"}');
-    const [post] = service().requestsTo('Advt/Advertisement/showAv');
-    expect(post.method).toBe('POST');
-    expect(post.body.length).toBe(0);
+    for (const [request, method] of [
+      [service().requestsTo('Advt/Advertisement/showAv')[0], 'POST'],
+      [service().requestsTo('Book/Book_tavi/bookTaviDetailsTest')[0], 'GET'],
+    ] as const) {
+      expect([request.method, request.body.length, request.headers['content-type']]).toEqual([
+        method,
+        0,
+        undefined,
+      ]);
+    }
+  });
+
+  it('neither sends nor keeps cookies, whichever request it is', async () => {
+    // The phone's HTTP layer keeps the cookies a service sets unless a request opts out.
+    const sent = jest.spyOn(globalThis, 'fetch');
+    service().reply(path, { json: {}, headers: { 'Set-Cookie': 'ci_session=abc; Path=/' } });
+    const client = new ApiClient();
+    await client.postForm(address(), { phone: '1' });
+    await client.postWithoutBody(address());
+    await client.getRequest(address());
+    await client.deleteWithBody(address(), '{"id":"1"}');
+    expect(sent.mock.calls.map(([, init]) => init?.credentials)).toEqual([
+      'omit',
+      'omit',
+      'omit',
+      'omit',
+    ]);
+    expect(
+      service()
+        .requestsTo(path)
+        .map((request) => request.headers.cookie),
+    ).toEqual([undefined, undefined, undefined, undefined]);
+    sent.mockRestore();
   });
 });
 
@@ -118,6 +150,36 @@ describe('failures before a reply', () => {
       .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(RequestTimeoutError);
     expect(failureText(failure)).toContain('TimeoutException');
+  });
+});
+
+describe('time-outs', () => {
+  const pending = Symbol('pending');
+  const settle = () => new Promise((done) => setImmediate(done));
+
+  it.each([
+    ['a form post', 100_000, (client: ApiClient) => client.postForm(address(), { phone: '1' })],
+    ['a post without body', 100_000, (client: ApiClient) => client.postWithoutBody(address())],
+    ['a get', 100_000, (client: ApiClient) => client.getRequest(address())],
+    ['a delete', 10_000, (client: ApiClient) => client.deleteWithBody(address(), '{"id":"1"}')],
+  ])('%s gives up after %i ms without a reply', async (_case, limit, send) => {
+    service().reply(path, { json: {}, delayMs: 3_600_000 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let outcome: unknown = pending;
+      send(new ApiClient()).catch((failure: unknown) => {
+        outcome = failure;
+      });
+      while (service().requestsTo(path).length === 0) await settle();
+      jest.advanceTimersByTime(limit - 1);
+      await settle();
+      expect(outcome).toBe(pending);
+      jest.advanceTimersByTime(1);
+      for (let turn = 0; turn < 50 && outcome === pending; turn += 1) await settle();
+      expect(outcome).toBeInstanceOf(RequestTimeoutError);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -37,7 +37,10 @@ export interface BaseApiService {
   checkResponse(reply: RawReply): unknown;
 }
 
-/** Sends a request and reads the whole reply; a socket-level failure becomes "No Internet Connection". */
+/**
+ * Sends a request and reads the whole reply; a socket-level failure becomes "No Internet Connection".
+ * No cookie goes with it and none is kept: the service knows the student only by the fields.
+ */
 export async function sendRequest(
   address: string,
   init: RequestInit,
@@ -55,7 +58,7 @@ export async function sendRequest(
   try {
     let response: Response;
     try {
-      response = await fetch(address, { ...init, signal: abort.signal });
+      response = await fetch(address, { ...init, credentials: 'omit', signal: abort.signal });
     } catch (failure) {
       if (timedOut) throw new RequestTimeoutError(timeoutMs ?? 0);
       if (failure instanceof TypeError) throw new ApiCommunicationError('No Internet Connection');

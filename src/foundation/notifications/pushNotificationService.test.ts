@@ -162,7 +162,7 @@ describe('several views running the push set-up', () => {
 });
 
 describe('messages outside the foreground', () => {
-  it('are shown by the background handler in the same form, after the push service starts', async () => {
+  it("are shown by the background handler in the same form, in place of the phone's own", async () => {
     const steps: string[] = [];
     jest.spyOn(platform.pushMessaging, 'initialize').mockImplementation(async () => {
       steps.push('initialize');
@@ -170,11 +170,12 @@ describe('messages outside the foreground', () => {
     jest.spyOn(platform.pushMessaging, 'showLocalNotification').mockImplementation(async (n) => {
       steps.push(`show ${n.title}`);
     });
-    await push._firebaseMessagingBackgroundHandler(offer);
+    await push._firebaseMessagingBackgroundHandler({ ...offer, id: 'msg-41' });
     expect(steps).toEqual(['initialize', 'show New offer']);
-    expect(platform.pushMessaging.showLocalNotification).toHaveBeenCalledWith(
-      push.notificationForMessage(offer),
-    );
+    expect(platform.pushMessaging.showLocalNotification).toHaveBeenCalledWith({
+      ...push.notificationForMessage(offer),
+      id: 'msg-41',
+    });
     expect(platform.inAppPush.listenerCounts()).toEqual({ foreground: 0, opened: 0 });
   });
 

@@ -28,6 +28,7 @@ export function notificationForMessage(message: PushMessage): LocalNotification 
     return undefined;
   }
   return {
+    id: message.id,
     channelKey: alertsChannel.key,
     title,
     body,

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../theme';
 import { useNotifier } from '../viewModel/useNotifier';
@@ -46,12 +47,28 @@ function WarningDialog({ dialog }: { dialog: OpenDialog }) {
   );
 }
 
+/** While a dialog shows, the phone's back button closes the newest one and goes no further. */
+function useBackClosesDialogs(dialogOpen: boolean) {
+  useEffect(() => {
+    if (!dialogOpen) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const newest = overlayCenter.dialogs[overlayCenter.dialogs.length - 1];
+      if (newest) overlayCenter.closeDialog(newest.id);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [dialogOpen]);
+}
+
 /** Draws the message bars, toasts, snack bars and dialogs over every screen. */
 export function OverlayHost() {
   const center = useNotifier(overlayCenter);
+  useBackClosesDialogs(center.dialogs.length > 0);
+  // The app draws under the phone's status and navigation bars; messages keep clear of them.
+  const insets = useSafeAreaInsets();
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <View style={styles.top} pointerEvents="none">
+      <View style={[styles.top, { top: insets.top }]} pointerEvents="none" testID="top-messages">
         {center.errorBars.map((bar) => (
           <View key={bar.id} style={styles.errorBar} accessibilityRole="alert">
             <AppIcon codePoint={0xe237} size={28} color={Colors.white} />
@@ -59,7 +76,11 @@ export function OverlayHost() {
           </View>
         ))}
       </View>
-      <View style={styles.bottom} pointerEvents="none">
+      <View
+        style={[styles.bottom, { bottom: insets.bottom + bottomMargin }]}
+        pointerEvents="none"
+        testID="bottom-messages"
+      >
         {center.snackBars.map((bar) => (
           <View key={bar.id} style={styles.snackBar}>
             <Text style={styles.snackBarText}>{bar.message}</Text>
@@ -78,8 +99,10 @@ export function OverlayHost() {
   );
 }
 
+const bottomMargin = 32;
+
 const styles = StyleSheet.create({
-  top: { position: 'absolute', top: 0, left: 0, right: 0 },
+  top: { position: 'absolute', left: 0, right: 0 },
   errorBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -90,7 +113,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.errorRed,
   },
   errorBarText: { color: Colors.white, marginLeft: 12, flex: 1, fontSize: 14 },
-  bottom: { position: 'absolute', bottom: 32, left: 0, right: 0, alignItems: 'center' },
+  bottom: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   toast: {
     backgroundColor: Colors.black,
     paddingHorizontal: 16,

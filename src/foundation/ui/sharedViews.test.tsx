@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Text } from 'react-native';
+import { Animated, DeviceEventEmitter, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { prepareStore, renderApp } from '../../../test/renderApp';
 import { ApiResponse } from '../api/apiResponse';
+import { pushNamed } from '../navigation/navigation';
+import { Routes } from '../routes';
 import {
   capitalizeFirstLetter,
   CapitalizeFirstLetterFormatter,
@@ -88,6 +92,22 @@ describe('messages over the screen', () => {
     jest.useRealTimers();
   });
 
+  it("keep clear of the phone's status bar above and navigation bar below", () => {
+    const insets = { top: 28, bottom: 48, left: 0, right: 0 };
+    render(
+      <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 412, height: 860 } }}>
+        <OverlayHost />
+      </SafeAreaProvider>,
+    );
+    act(() => {
+      showErrorBar('Please Enter Mobile Number');
+      showToast('OTP sent');
+    });
+    const placeOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(placeOf('top-messages').top).toBe(28);
+    expect(placeOf('bottom-messages').bottom).toBe(48 + 32);
+  });
+
   it('show a warning dialog with only "Ok" when no cancel action is given', () => {
     const onOk = jest.fn();
     render(<OverlayHost />);
@@ -107,6 +127,29 @@ describe('messages over the screen', () => {
     fireEvent.press(screen.getByText('Cancel'));
     expect([onOk.mock.calls.length, onCancel.mock.calls.length]).toEqual([0, 1]);
     expect(screen.queryByText('Old version')).toBeNull();
+  });
+});
+
+describe("the phone's back button", () => {
+  const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+  it('closes an open dialog first, running neither of its actions, and the screen stays', async () => {
+    await prepareStore();
+    const app = await renderApp([{ name: Routes.jobScreen }]);
+    act(() => pushNamed(app.navigation(), Routes.shopBidScreen));
+    const onOk = jest.fn();
+    const onCancel = jest.fn();
+    act(() => showWarningDialog({ title: 'Warning', text: 'Old version', onOk, onCancel }));
+    act(() => showWarningDialog({ title: 'Warning', text: 'Location off', onOk }));
+    pressBack();
+    expect(app.queryByText('Location off')).toBeNull();
+    expect(app.getByText('Old version')).toBeTruthy();
+    pressBack();
+    expect(app.queryByText('Old version')).toBeNull();
+    expect([onOk.mock.calls.length, onCancel.mock.calls.length]).toEqual([0, 0]);
+    expect(app.stack()).toEqual([Routes.jobScreen, Routes.shopBidScreen]);
+    pressBack();
+    expect(app.stack()).toEqual([Routes.jobScreen]);
   });
 });
 

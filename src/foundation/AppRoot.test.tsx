@@ -1,0 +1,27 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { render, waitFor } from '@testing-library/react-native';
+import i18next from 'i18next';
+import { I18nextProvider } from 'react-i18next';
+import { Linking } from 'react-native';
+
+import { prepareLocalisation, prepareStore } from '../../test/renderApp';
+import { AppRoot } from './AppRoot';
+import { Routes, type StackParamList } from './routes';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the app on the phone', () => {
+  it('opens on the splash screen even when a link from outside started it', async () => {
+    await prepareStore();
+    await prepareLocalisation();
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('mivora://otp_screen?phone=9876543210');
+    const navigationRef = createNavigationContainerRef<StackParamList>();
+    render(
+      <I18nextProvider i18n={i18next}>
+        <AppRoot navigationRef={navigationRef} />
+      </I18nextProvider>,
+    );
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([Routes.root]);
+  });
+});
