@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
-import { StartUp, startApp } from './src/main';
+import { StartUp, startApp } from './src/app/main';
 
 const started = startApp();
 

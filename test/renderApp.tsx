@@ -8,12 +8,13 @@ import { act, render, waitFor, type RenderResult } from '@testing-library/react-
 import i18next from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 
-import { AppRoot } from '../src/foundation/AppRoot';
+import { AppRoot } from '../src/app/AppRoot';
 import { initLocalisation } from '../src/foundation/localisation/localisation';
 import type { Navigation } from '../src/foundation/navigation/navigation';
 import type { ArgMap, PageName, RouteName, StackParamList } from '../src/foundation/routes';
-import { SharedViewModels } from '../src/foundation/sharedViewModels';
+import { SharedViewModels } from '../src/foundation/viewModel/sharedViewModels';
 import { initLocalStore, type StoreKey } from '../src/foundation/store/localStore';
+import { sharedViewModelTypes } from '../src/app/sharedViewModelTypes';
 
 /** Fills the phone's store with these values and reads it in, as the app does at start. */
 export async function prepareStore(values: Partial<Record<StoreKey, string>> = {}): Promise<void> {
@@ -42,7 +43,7 @@ export type RenderedApp = RenderResult & {
 /** Renders the whole app with these routes on its stack (the last one shows). */
 export async function renderApp(
   entries: StackEntry[],
-  registry: SharedViewModels = new SharedViewModels(),
+  registry: SharedViewModels = new SharedViewModels(sharedViewModelTypes),
 ): Promise<RenderedApp> {
   await prepareLocalisation();
   const navigationRef = createNavigationContainerRef<StackParamList>();

@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { routeTable } from './routeTable';
+import { routeTable } from '../app/routeTable';
 import { isRouteName, Pages, routeNames, routePath, Routes } from './routes';
 
 describe('route names', () => {

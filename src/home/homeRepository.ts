@@ -4,7 +4,7 @@ import { decodeRecord } from '../foundation/api/records';
 import {
   type AppStatusResponse,
   AppStatusResponseSchema,
-} from '../foundation/versionCheck/records';
+} from './versionCheck/records';
 
 /** The home screen's requests. */
 export class HomeRepository {

@@ -1,6 +1,6 @@
 import type { FormFields } from '../foundation/api/apiClient';
 import { ApiResponse } from '../foundation/api/apiResponse';
-import type { AppStatusResponse } from '../foundation/versionCheck/records';
+import type { AppStatusResponse } from './versionCheck/records';
 import { ViewModel } from '../foundation/viewModel/viewModel';
 import { HomeRepository } from './homeRepository';
 

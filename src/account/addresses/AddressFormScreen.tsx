@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { FormFields } from '../../foundation/api/apiClient';
 import { useTranslate } from '../../foundation/localisation/Translated';
 import { goBack, type Navigation } from '../../foundation/navigation/navigation';
-import { useShared } from '../../foundation/sharedViewModels';
+import { useShared } from '../../foundation/viewModel/sharedViewModels';
 import { readString, StoreKeys } from '../../foundation/store/localStore';
 import { textOf } from '../../foundation/textOf';
 import { TopBar } from '../../foundation/ui/TopBar';

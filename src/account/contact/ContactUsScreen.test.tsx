@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { prepareStore, renderApp } from '../../../test/renderApp';
 import { unreachableBaseUrl, withStandInService } from '../../../test/serviceForTests';
-import { GeneralViewModel } from '../../foundation/general/generalViewModel';
+import { GeneralViewModel } from '../../general/generalViewModel';
 import { Routes } from '../../foundation/routes';
 import { overlayCenter } from '../../foundation/ui/overlays';
 

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { GeneralViewModel } from '../../foundation/general/generalViewModel';
+import { GeneralViewModel } from '../../general/generalViewModel';
 import { useTranslate } from '../../foundation/localisation/Translated';
 import { goBack } from '../../foundation/navigation/navigation';
 import type { ScreenProps } from '../../foundation/screenProps';
-import { useShared } from '../../foundation/sharedViewModels';
+import { useShared } from '../../foundation/viewModel/sharedViewModels';
 import { readString, StoreKeys } from '../../foundation/store/localStore';
 import { textOf } from '../../foundation/textOf';
 import { Colors } from '../../foundation/theme';

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { useTwoFieldFormState } from './twoFieldFormState';
 
 function fakeInput() {
   const blur = jest.fn();
-  return { input: { blur } as unknown as TextInput, blur };
+  return { input: { blur } as unknown as TextInputInstance, blur };
 }
 
 describe('two-field form state', () => {

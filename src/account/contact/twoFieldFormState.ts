@@ -1,7 +1,7 @@
 import { createRef, type RefObject, useLayoutEffect, useState } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
-type FieldFocus = RefObject<TextInput | null>;
+type FieldFocus = RefObject<TextInputInstance | null>;
 
 /** The focus handles of a form with two text fields. */
 export type TwoFieldFocus = { firstFocus: FieldFocus; secondFocus: FieldFocus };
@@ -16,7 +16,7 @@ export type TwoFieldForm = TwoFieldFocus & {
 
 /** The focus handles, made together with the form. */
 export function initTwoFieldFormState(): TwoFieldFocus {
-  return { firstFocus: createRef<TextInput>(), secondFocus: createRef<TextInput>() };
+  return { firstFocus: createRef<TextInputInstance>(), secondFocus: createRef<TextInputInstance>() };
 }
 
 /** Lets go of the fields' focus when the form closes, so the keyboard goes with it. */

@@ -6,7 +6,7 @@ import { LocationNotifier } from '../../foundation/location/locationNotifier';
 import { useTranslate } from '../../foundation/localisation/Translated';
 import { goBack } from '../../foundation/navigation/navigation';
 import type { ScreenProps } from '../../foundation/screenProps';
-import { useShared, useSharedWithoutListening } from '../../foundation/sharedViewModels';
+import { useShared, useSharedWithoutListening } from '../../foundation/viewModel/sharedViewModels';
 import { readString, StoreKeys } from '../../foundation/store/localStore';
 import { textOf } from '../../foundation/textOf';
 import { Colors } from '../../foundation/theme';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { webAddress } from '../../foundation/api/endpoints';
 import type { Navigation } from '../../foundation/navigation/navigation';
-import { useShared } from '../../foundation/sharedViewModels';
+import { useShared } from '../../foundation/viewModel/sharedViewModels';
 import { isNullText, textOf } from '../../foundation/textOf';
 import { Colors } from '../../foundation/theme';
 import { DatePickerDialog } from '../../foundation/ui/DatePickerDialog';

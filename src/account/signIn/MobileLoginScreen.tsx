@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../foundation/screenProps';
-import { useShared } from '../../foundation/sharedViewModels';
+import { useShared } from '../../foundation/viewModel/sharedViewModels';
 import { showErrorBar } from '../../foundation/ui/overlays';
 import { PrimaryButton } from '../../foundation/ui/PrimaryButton';
 import { AuthViewModel } from './authViewModel';

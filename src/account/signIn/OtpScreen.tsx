@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../foundation/screenProps';
-import { useShared } from '../../foundation/sharedViewModels';
+import { useShared } from '../../foundation/viewModel/sharedViewModels';
 import { textOf } from '../../foundation/textOf';
 import { Colors } from '../../foundation/theme';
 import { AppIcon } from '../../foundation/ui/icons';

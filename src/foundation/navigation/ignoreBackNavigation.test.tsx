@@ -16,7 +16,7 @@ function MockRefusingScreen(_props: ScreenProps) {
   return null;
 }
 
-jest.mock('../routeTable', () => {
+jest.mock('../../app/routeTable', () => {
   const actual = jest.requireActual('../routeTable');
   return {
     routeTable: actual.routeTable.map((entry: { name: string }) =>

@@ -1,5 +1,13 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  type ScrollViewInstance,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { Colors } from '../theme';
 
@@ -76,7 +84,7 @@ type ColumnProps = {
 };
 
 function Column({ label, values, chosen, labelOf, onChoose }: ColumnProps) {
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   // The column first shows with its chosen option near the top.
   const showChosen = () => {
     const index = Math.max(values.indexOf(chosen), 0);

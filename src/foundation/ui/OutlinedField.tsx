@@ -1,11 +1,18 @@
 import type { RefObject } from 'react';
-import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputInstance,
+  type TextInputProps,
+  View,
+} from 'react-native';
 
 import { Colors } from '../theme';
 
 type OutlinedFieldProps = TextInputProps & {
   caption: string;
-  inputRef?: RefObject<TextInput | null>;
+  inputRef?: RefObject<TextInputInstance | null>;
 };
 
 /** A white text field with a dark outline and its caption on the outline. */

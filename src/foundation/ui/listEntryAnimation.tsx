@@ -27,9 +27,9 @@ type ListEntryProps = {
 /** Row i of n fades in and rises from 50 below its place over the part i/n to 1 of the run. */
 export function ListEntry({ controller, index, count, children }: ListEntryProps) {
   const start = count > 0 ? Math.min(index / count, 1) : 0;
-  const value =
+  const value: Animated.AnimatedInterpolation<number> =
     start >= 1
-      ? controller
+      ? controller.interpolate({ inputRange: [0, 1], outputRange: [0, 1] })
       : controller.interpolate({
           inputRange: [start, 1],
           outputRange: [0, 1],

@@ -1,16 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { GeneralViewModel } from './general/generalViewModel';
-import { LocationNotifier } from './location/locationNotifier';
-import { SharedViewModels, SharedViewModelsProvider, useShared } from './sharedViewModels';
-import { ChangeNotifier } from './viewModel/changeNotifier';
+import { GeneralViewModel } from '../general/generalViewModel';
+import { LocationNotifier } from '../foundation/location/locationNotifier';
+import { SharedViewModels, SharedViewModelsProvider, useShared } from '../foundation/viewModel/sharedViewModels';
+import { ChangeNotifier } from '../foundation/viewModel/changeNotifier';
+import { sharedViewModelTypes } from './sharedViewModelTypes';
 
 class UnknownViewModel extends ChangeNotifier {}
 
 describe('shared view models', () => {
   it('are created on first read, once, and each type is its own instance', () => {
-    const registry = new SharedViewModels();
+    const registry = new SharedViewModels(sharedViewModelTypes);
     expect(registry.has(GeneralViewModel)).toBe(false);
     const first = registry.read(GeneralViewModel);
     expect(registry.read(GeneralViewModel)).toBe(first);
@@ -19,7 +20,7 @@ describe('shared view models', () => {
   });
 
   it('refuse a type the app does not share', () => {
-    expect(() => new SharedViewModels().read(UnknownViewModel)).toThrow(
+    expect(() => new SharedViewModels(sharedViewModelTypes).read(UnknownViewModel)).toThrow(
       'UnknownViewModel is not one of the app',
     );
   });
@@ -29,7 +30,7 @@ describe('shared view models', () => {
       const viewModel = useShared(GeneralViewModel);
       return <Text>{`${label}: ${viewModel.feedbackSending}`}</Text>;
     }
-    const registry = new SharedViewModels();
+    const registry = new SharedViewModels(sharedViewModelTypes);
     render(
       <SharedViewModelsProvider registry={registry}>
         <Flag label="contact" />

@@ -2,15 +2,15 @@ import i18next from 'i18next';
 import { type ReactElement, useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
-import { AppRoot } from './foundation/AppRoot';
-import { initLocalisation } from './foundation/localisation/localisation';
+import { AppRoot } from './AppRoot';
+import { initLocalisation } from '../foundation/localisation/localisation';
 import {
   _firebaseMessagingBackgroundHandler,
   alertsChannel,
   appIcon,
-} from './foundation/notifications/pushNotificationService';
-import { initLocalStore } from './foundation/store/localStore';
-import { pushMessaging } from './platform/pushMessaging';
+} from '../foundation/notifications/pushNotificationService';
+import { initLocalStore } from '../foundation/store/localStore';
+import { pushMessaging } from '../platform/pushMessaging';
 
 /** The app's start-up, in order; only the local-notification set-up is not waited for. */
 export async function main(show: (app: ReactElement) => void): Promise<void> {

@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 
 import { prepareLocalisation, prepareStore } from '../../test/renderApp';
 import { AppRoot } from './AppRoot';
-import { Routes, type StackParamList } from './routes';
+import { Routes, type StackParamList } from '../foundation/routes';
 
 afterEach(() => jest.restoreAllMocks());
 

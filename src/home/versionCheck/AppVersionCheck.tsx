@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { HomeViewModel } from '../../home/homeViewModel';
+import { HomeViewModel } from '../homeViewModel';
 import { installedAppVersion } from '../../platform/appVersion';
-import { Status } from '../api/apiResponse';
-import type { Navigation } from '../navigation/navigation';
-import { runPushSetUp } from '../notifications/pushNotificationService';
-import { readString, StoreKeys, writeString } from '../store/localStore';
-import { textOf } from '../textOf';
-import { useScreenViewModel } from '../viewModel/useNotifier';
+import { Status } from '../../foundation/api/apiResponse';
+import type { Navigation } from '../../foundation/navigation/navigation';
+import { runPushSetUp } from '../../foundation/notifications/pushNotificationService';
+import { readString, StoreKeys, writeString } from '../../foundation/store/localStore';
+import { textOf } from '../../foundation/textOf';
+import { useScreenViewModel } from '../../foundation/viewModel/useNotifier';
 import { compareAppVersions } from './versionCheck';
 
 type AppVersionCheckProps = {

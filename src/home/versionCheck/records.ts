@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { anyValue, envelope, optionalInt } from '../api/records';
+import { anyValue, envelope, optionalInt } from '../../foundation/api/records';
 
 /** What the service tells of the app; only "app_version" is read. */
 export const AppStatusDataSchema = z.object({

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from './screenProps';
+import type { ScreenProps } from '../foundation/screenProps';
 
 /** Stands for a screen the app does not have yet: it shows the route's name. */
 export function PendingScreen({ route }: ScreenProps) {

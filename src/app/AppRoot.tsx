@@ -15,10 +15,11 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { routeTable } from './routeTable';
-import { routePath, Routes, type StackParamList } from './routes';
-import { SharedViewModels, SharedViewModelsProvider } from './sharedViewModels';
-import { navigationTheme } from './theme';
-import { OverlayHost } from './ui/OverlayHost';
+import { routePath, Routes, type StackParamList } from '../foundation/routes';
+import { SharedViewModels, SharedViewModelsProvider } from '../foundation/viewModel/sharedViewModels';
+import { sharedViewModelTypes } from './sharedViewModelTypes';
+import { navigationTheme } from '../foundation/theme';
+import { OverlayHost } from '../foundation/ui/OverlayHost';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
@@ -45,7 +46,7 @@ type AppRootProps = {
 };
 
 export function AppRoot({ registry, initialState, navigationRef }: AppRootProps) {
-  const [sharedViewModels] = useState(() => registry ?? new SharedViewModels());
+  const [sharedViewModels] = useState(() => registry ?? new SharedViewModels(sharedViewModelTypes));
   // Texts render in the system font until the app's fonts have loaded.
   useFonts({
     Poppins_400Regular,

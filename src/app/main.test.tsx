@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import i18next from 'i18next';
 
-import * as localisation from './foundation/localisation/localisation';
-import * as localStore from './foundation/store/localStore';
+import * as localisation from '../foundation/localisation/localisation';
+import * as localStore from '../foundation/store/localStore';
 import { main } from './main';
-import { pushMessaging } from './platform/pushMessaging';
+import { pushMessaging } from '../platform/pushMessaging';
 
 describe('start-up', () => {
   it('runs its steps in order, waiting for all but the local-notification set-up', async () => {

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { settings } from '../settings';
+import { settings } from '../../foundation/settings';
 import { openStoreListing } from './versionCheck';
 
 afterEach(() => jest.restoreAllMocks());

@@ -19,10 +19,10 @@ import { MobileLoginScreen } from '../account/signIn/MobileLoginScreen';
 import { OtpScreen } from '../account/signIn/OtpScreen';
 import { SplashScreen } from '../account/splash/SplashScreen';
 import { TutorialScreen } from '../account/tutorial/TutorialScreen';
-import { settleRouteResult } from './navigation/results';
+import { settleRouteResult } from '../foundation/navigation/results';
 import { PendingScreen } from './PendingScreen';
-import { Pages, Routes, type PageName, type RouteName } from './routes';
-import type { ScreenProps } from './screenProps';
+import { Pages, Routes, type PageName, type RouteName } from '../foundation/routes';
+import type { ScreenProps } from '../foundation/screenProps';
 
 type Screen = ComponentType<ScreenProps>;
 

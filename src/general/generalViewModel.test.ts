@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 
-import { withStandInService } from '../../../test/serviceForTests';
-import { Status } from '../api/apiResponse';
-import type { Navigation } from '../navigation/navigation';
-import { Pages, Routes } from '../routes';
-import { overlayCenter } from '../ui/overlays';
+import { withStandInService } from '../../test/serviceForTests';
+import { Status } from '../foundation/api/apiResponse';
+import type { Navigation } from '../foundation/navigation/navigation';
+import { Pages, Routes } from '../foundation/routes';
+import { overlayCenter } from '../foundation/ui/overlays';
 import { GeneralViewModel } from './generalViewModel';
 
 const service = withStandInService();

@@ -7,12 +7,12 @@ import { Linking, Pressable, Text } from 'react-native';
 import { fakeAppVersion } from '../../../test/fakes/fakeAppVersion';
 import { prepareStore } from '../../../test/renderApp';
 import { withStandInService } from '../../../test/serviceForTests';
-import { HomeViewModel } from '../../home/homeViewModel';
+import { HomeViewModel } from '../homeViewModel';
 import { installedAppVersion } from '../../platform/appVersion';
 import { inAppPush } from '../../platform/pushMessaging.web';
-import { readString, StoreKeys } from '../store/localStore';
-import { OverlayHost } from '../ui/OverlayHost';
-import { overlayCenter } from '../ui/overlays';
+import { readString, StoreKeys } from '../../foundation/store/localStore';
+import { OverlayHost } from '../../foundation/ui/OverlayHost';
+import { overlayCenter } from '../../foundation/ui/overlays';
 import { AppVersionCheck } from './AppVersionCheck';
 
 const service = withStandInService();

@@ -1,10 +1,10 @@
 import { Linking } from 'react-native';
 
-import { debugLog } from '../debugLog';
-import { settings } from '../settings';
-import { readString, StoreKeys, writeString } from '../store/localStore';
-import { isNullText } from '../textOf';
-import { showWarningDialog } from '../ui/overlays';
+import { debugLog } from '../../foundation/debugLog';
+import { settings } from '../../foundation/settings';
+import { readString, StoreKeys, writeString } from '../../foundation/store/localStore';
+import { isNullText } from '../../foundation/textOf';
+import { showWarningDialog } from '../../foundation/ui/overlays';
 
 export const oldVersionText =
   'You are using an Old Version of Mivora App. Please update to the New Version and Enjoy the Latest Features and Offers.';

@@ -1,4 +1,4 @@
-import { decodeRecord, RecordFormatError, toJsonMap } from '../api/records';
+import { decodeRecord, RecordFormatError, toJsonMap } from '../../foundation/api/records';
 import { AppStatusResponseSchema } from './records';
 
 const reply = {

@@ -1,16 +1,16 @@
 import {
   type RedeemHistoryResponse,
   RedeemHistoryResponseSchema,
-} from '../../home/redeemHistory/records';
+} from '../home/redeemHistory/records';
 import {
   type SurveyQuestionListResponse,
   SurveyQuestionListResponseSchema,
   type SurveyResultResponse,
   SurveyResultResponseSchema,
-} from '../../rewards/survey/records';
-import { ApiClient, type FormFields } from '../api/apiClient';
-import { ApiEndpoints } from '../api/endpoints';
-import { type ActionReply, decodeActionReply, decodeRecord } from '../api/records';
+} from '../rewards/survey/records';
+import { ApiClient, type FormFields } from '../foundation/api/apiClient';
+import { ApiEndpoints } from '../foundation/api/endpoints';
+import { type ActionReply, decodeActionReply, decodeRecord } from '../foundation/api/records';
 
 /** The survey, feedback, redemption history and applied-job withdrawal requests. */
 export class GeneralRepository {

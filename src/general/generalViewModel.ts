@@ -1,13 +1,13 @@
-import type { RedeemHistoryResponse } from '../../home/redeemHistory/records';
+import type { RedeemHistoryResponse } from '../home/redeemHistory/records';
 import type {
   SurveyQuestionListResponse,
   SurveyResultResponse,
-} from '../../rewards/survey/records';
-import type { FormFields } from '../api/apiClient';
-import { ApiResponse } from '../api/apiResponse';
-import { goBack, type Navigation, pushAndRemoveAll, replaceNamed } from '../navigation/navigation';
-import { Pages, Routes } from '../routes';
-import { ViewModel } from '../viewModel/viewModel';
+} from '../rewards/survey/records';
+import type { FormFields } from '../foundation/api/apiClient';
+import { ApiResponse } from '../foundation/api/apiResponse';
+import { goBack, type Navigation, pushAndRemoveAll, replaceNamed } from '../foundation/navigation/navigation';
+import { Pages, Routes } from '../foundation/routes';
+import { ViewModel } from '../foundation/viewModel/viewModel';
 import { GeneralRepository } from './generalRepository';
 
 /** The survey's requests, the feedback form, the redemption history and job withdrawal. */
