@@ -1,4 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const testing = api.env('test');
+  api.cache.using(() => testing);
+  // Jest runs modules as CommonJS, where a screen loaded on demand is an ordinary require.
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: testing ? ['dynamic-import-node'] : [],
+  };
 };

@@ -5,9 +5,10 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startStandInService, type StandInService } from '../test/service/standInService';
 
-/** The port the browser build was exported for (see the build:e2e script). */
-export const e2ePort = 8765;
-const webRoot = path.join(__dirname, '..', 'dist-e2e');
+/** The port the browser build was exported for (see the build:e2e script); E2E_PORT may move it. */
+export const e2ePort = Number(process.env.E2E_PORT ?? 8765);
+/** The web export under test; E2E_WEB_ROOT may name another one. */
+const webRoot = process.env.E2E_WEB_ROOT ?? path.join(__dirname, '..', 'dist-e2e');
 
 /** Chromium from the CHROMIUM_PATH setting, or the first one on PATH. */
 export function findChromium(): string {

@@ -6,7 +6,8 @@ import { Linking } from 'react-native';
 
 import { prepareLocalisation, prepareStore } from '../../test/renderApp';
 import { AppRoot } from './AppRoot';
-import { Routes, type StackParamList } from '../foundation/routes';
+import { Routes } from '../foundation/routes';
+import type { StackParamList } from '../foundation/stackParams';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,6 +1,3 @@
-import { DMSans_400Regular, DMSans_700Bold } from '@expo-google-fonts/dm-sans';
-import { OpenSans_400Regular, OpenSans_600SemiBold } from '@expo-google-fonts/open-sans';
-import { Poppins_400Regular, Poppins_600SemiBold } from '@expo-google-fonts/poppins';
 import {
   NavigationContainer,
   type InitialState,
@@ -15,8 +12,13 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { routeTable } from './routeTable';
-import { routePath, Routes, type StackParamList } from '../foundation/routes';
-import { SharedViewModels, SharedViewModelsProvider } from '../foundation/viewModel/sharedViewModels';
+import { fontFiles } from '../foundation/fonts';
+import { routePath, Routes } from '../foundation/routes';
+import type { StackParamList } from '../foundation/stackParams';
+import {
+  SharedViewModels,
+  SharedViewModelsProvider,
+} from '../foundation/viewModel/sharedViewModels';
 import { sharedViewModelTypes } from './sharedViewModelTypes';
 import { navigationTheme } from '../foundation/theme';
 import { OverlayHost } from '../foundation/ui/OverlayHost';
@@ -48,14 +50,7 @@ type AppRootProps = {
 export function AppRoot({ registry, initialState, navigationRef }: AppRootProps) {
   const [sharedViewModels] = useState(() => registry ?? new SharedViewModels(sharedViewModelTypes));
   // Texts render in the system font until the app's fonts have loaded.
-  useFonts({
-    Poppins_400Regular,
-    Poppins_600SemiBold,
-    OpenSans_400Regular,
-    OpenSans_600SemiBold,
-    DMSans_400Regular,
-    DMSans_700Bold,
-  });
+  useFonts(fontFiles);
   // Renders again when the locale changes, so every screen shows the new language.
   useTranslation();
   return (

@@ -1,9 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import type { ScreenProps } from '../foundation/screenProps';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../foundation/ui/Text';
 
 /** Stands for a screen the app does not have yet: it shows the route's name. */
-export function PendingScreen({ route }: ScreenProps) {
+export function PendingScreen({ route }: { route: { name: string } }) {
   return (
     <View style={styles.page}>
       <Text>{route.name}</Text>

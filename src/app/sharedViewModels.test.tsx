@@ -1,11 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { GeneralViewModel } from '../general/generalViewModel';
 import { LocationNotifier } from '../foundation/location/locationNotifier';
-import { SharedViewModels, SharedViewModelsProvider, useShared } from '../foundation/viewModel/sharedViewModels';
+import {
+  SharedViewModels,
+  SharedViewModelsProvider,
+  useShared,
+} from '../foundation/viewModel/sharedViewModels';
 import { ChangeNotifier } from '../foundation/viewModel/changeNotifier';
 import { sharedViewModelTypes } from './sharedViewModelTypes';
+import { Text } from '../foundation/ui/Text';
 
 class UnknownViewModel extends ChangeNotifier {}
 

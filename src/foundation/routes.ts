@@ -94,11 +94,6 @@ export const Pages = {
 
 export type PageName = (typeof Pages)[keyof typeof Pages];
 
-/** Route arguments: as a rule a map of text keys. */
-export type ArgMap = Record<string, string>;
-
-export type StackParamList = { [K in RouteName | PageName]: ArgMap | undefined };
-
 export function isRouteName(name: string): name is RouteName {
   return (routeNames as readonly string[]).includes(name);
 }

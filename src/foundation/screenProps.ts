@@ -1,7 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { PageName, RouteName, StackParamList } from './routes';
+import type { Destination, StackParamList } from './stackParams';
 
 /** What every screen of the stack receives. */
-export type ScreenProps<K extends RouteName | PageName = RouteName | PageName> =
-  NativeStackScreenProps<StackParamList, K>;
+export type ScreenProps<K extends Destination = Destination> = NativeStackScreenProps<
+  StackParamList,
+  K
+>;

@@ -1,5 +1,7 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
+import { fontFace, themeFontFamily } from './fonts';
+
 /** The app's colours. */
 export const Colors = {
   primary: '#36ADB5',
@@ -13,15 +15,17 @@ export const Colors = {
   dialogBarrier: 'rgba(0, 0, 0, 0.54)',
 } as const;
 
-/** The font families the app ships; texts fall back to the system font until they load. */
-export const Fonts = {
-  poppins: 'Poppins_400Regular',
-  openSans: 'OpenSans_400Regular',
-  dmSans: 'DMSans_400Regular',
-} as const;
+const themeFont = (weight: 400 | 600 | 700) =>
+  ({ fontFamily: fontFace(themeFontFamily, weight), fontWeight: 'normal' }) as const;
 
 export const navigationTheme: Theme = {
   ...DefaultTheme,
+  fonts: {
+    regular: themeFont(400),
+    medium: themeFont(400),
+    bold: themeFont(600),
+    heavy: themeFont(700),
+  },
   colors: {
     ...DefaultTheme.colors,
     primary: Colors.primary,

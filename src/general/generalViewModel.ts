@@ -1,11 +1,13 @@
 import type { RedeemHistoryResponse } from '../home/redeemHistory/records';
-import type {
-  SurveyQuestionListResponse,
-  SurveyResultResponse,
-} from '../rewards/survey/records';
+import type { SurveyQuestionListResponse, SurveyResultResponse } from '../rewards/survey/records';
 import type { FormFields } from '../foundation/api/apiClient';
 import { ApiResponse } from '../foundation/api/apiResponse';
-import { goBack, type Navigation, pushAndRemoveAll, replaceNamed } from '../foundation/navigation/navigation';
+import {
+  goBack,
+  type Navigation,
+  pushAndRemoveAll,
+  replaceNamed,
+} from '../foundation/navigation/navigation';
 import { Pages, Routes } from '../foundation/routes';
 import { ViewModel } from '../foundation/viewModel/viewModel';
 import { GeneralRepository } from './generalRepository';

@@ -1,10 +1,7 @@
 import { ApiClient, type FormFields } from '../foundation/api/apiClient';
 import { ApiEndpoints } from '../foundation/api/endpoints';
 import { decodeRecord } from '../foundation/api/records';
-import {
-  type AppStatusResponse,
-  AppStatusResponseSchema,
-} from './versionCheck/records';
+import { type AppStatusResponse, AppStatusResponseSchema } from './versionCheck/records';
 
 /** The home screen's requests. */
 export class HomeRepository {

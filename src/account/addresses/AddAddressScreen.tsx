@@ -13,7 +13,7 @@ const emptyAddress: AddressTexts = {
 };
 
 /** Adds a delivery address; once saved, a fresh address list takes its place. */
-export function AddAddressScreen({ navigation }: ScreenProps) {
+export function AddAddressScreen({ navigation }: ScreenProps<'add_address_screen'>) {
   return (
     <AddressFormScreen
       navigation={navigation}

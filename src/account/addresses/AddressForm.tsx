@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors } from '../../foundation/theme';
 import { AppIcon } from '../../foundation/ui/icons';
@@ -8,6 +8,7 @@ import { showErrorBar } from '../../foundation/ui/overlays';
 import { PrimaryButton } from '../../foundation/ui/PrimaryButton';
 import { addressFormProblem, type AddressTexts } from './addressFields';
 import { softShadow } from './softShadow';
+import { Text } from '../../foundation/ui/Text';
 
 type FieldRow = {
   key: keyof AddressTexts;

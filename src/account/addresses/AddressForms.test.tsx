@@ -2,7 +2,8 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { prepareStore, renderApp, type RenderedApp } from '../../../test/renderApp';
 import { withStandInService } from '../../../test/serviceForTests';
-import { type ArgMap, Routes } from '../../foundation/routes';
+import type { ArgMap } from '../../foundation/routeParams/argMap';
+import { Routes } from '../../foundation/routes';
 import { overlayCenter } from '../../foundation/ui/overlays';
 
 const service = withStandInService();

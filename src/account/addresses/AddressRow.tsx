@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../foundation/theme';
 import { AppIcon } from '../../foundation/ui/icons';
 import { softShadow } from './softShadow';
+import { Text } from '../../foundation/ui/Text';
 
 type AddressRowProps = {
   text: string;

@@ -36,7 +36,7 @@ function updateArguments(item: DeliveryAddress) {
  * The student's delivery addresses. Choosing one keeps it for the next order and closes this
  * list and the screen below it, each handing over the address text.
  */
-export function AllAddressScreen({ navigation }: ScreenProps) {
+export function AllAddressScreen({ navigation }: ScreenProps<'all_address_screen'>) {
   const t = useTranslate();
   const viewModel = useScreenViewModel(() => new DeliveryAddressViewModel());
   const [userId] = useState(() => textOf(readString(StoreKeys.userId)));

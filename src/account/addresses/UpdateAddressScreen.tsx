@@ -6,7 +6,7 @@ import type { AddressTexts } from './addressFields';
 import { AddressFormScreen } from './AddressFormScreen';
 
 /** Changes a delivery address, opened with the address's values as its arguments. */
-export function UpdateAddressScreen({ navigation, route }: ScreenProps) {
+export function UpdateAddressScreen({ navigation, route }: ScreenProps<'update_address_screen'>) {
   // The fields are filled from the arguments once; what the student types then stays.
   const [args] = useState(() => route.params ?? {});
   const initial: AddressTexts = {

@@ -18,7 +18,7 @@ import { useTwoFieldFormState } from './twoFieldFormState';
 function cancel(): void {}
 
 /** The enquiry and feedback form: a subject and a message, sent with the student's ids. */
-export function ContactUsScreen({ navigation }: ScreenProps) {
+export function ContactUsScreen({ navigation }: ScreenProps<'contact_us_screen'>) {
   const t = useTranslate();
   const generalViewModel = useShared(GeneralViewModel);
   const {

@@ -16,7 +16,10 @@ export type TwoFieldForm = TwoFieldFocus & {
 
 /** The focus handles, made together with the form. */
 export function initTwoFieldFormState(): TwoFieldFocus {
-  return { firstFocus: createRef<TextInputInstance>(), secondFocus: createRef<TextInputInstance>() };
+  return {
+    firstFocus: createRef<TextInputInstance>(),
+    secondFocus: createRef<TextInputInstance>(),
+  };
 }
 
 /** Lets go of the fields' focus when the form closes, so the keyboard goes with it. */

@@ -25,7 +25,7 @@ function generateUserName(name: string): string {
 }
 
 /** A new student's profile: name, institute and referral code, sent with the phone's address. */
-export function CreateProfileScreen({ navigation }: ScreenProps) {
+export function CreateProfileScreen({ navigation }: ScreenProps<'create_profile_screen'>) {
   const t = useTranslate();
   const authViewModel = useShared(AuthViewModel);
   const locationNotifier = useSharedWithoutListening(LocationNotifier);

@@ -3,15 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { webAddress } from '../../foundation/api/endpoints';
 import { useTranslate } from '../../foundation/localisation/Translated';
-import { goBack } from '../../foundation/navigation/navigation';
+import { goBack, type Navigation } from '../../foundation/navigation/navigation';
 import { Routes } from '../../foundation/routes';
-import type { ScreenProps } from '../../foundation/screenProps';
 import { TopBar } from '../../foundation/ui/TopBar';
 import { WebPage } from '../../platform/WebPage';
 import { informationPages, type InformationRoute } from './informationPages';
 
 /** One of the service's pages in the in-app web view, under a top bar with its title. */
-function InformationPageScreen({ navigation, page }: ScreenProps & { page: InformationRoute }) {
+type PageProps = { navigation: Navigation };
+
+function InformationPageScreen({ navigation, page }: PageProps & { page: InformationRoute }) {
   const t = useTranslate();
   const { titleKey, pagePath } = informationPages[page];
   // Created once per screen, so the page is not loaded again when the screen renders again.
@@ -26,7 +27,7 @@ function InformationPageScreen({ navigation, page }: ScreenProps & { page: Infor
 }
 
 function informationPageScreen(page: InformationRoute) {
-  function Screen(props: ScreenProps) {
+  function Screen(props: PageProps) {
     return <InformationPageScreen {...props} page={page} />;
   }
   Screen.displayName = `InformationPageScreen(${page})`;

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../foundation/theme';
@@ -7,6 +8,7 @@ import { AppIcon } from '../../foundation/ui/icons';
 import { IntroColors } from './introColors';
 import { introEasing, type IntroView } from './introStages';
 import { Slide } from './Slide';
+import { Text } from '../../foundation/ui/Text';
 
 const switchMs = 480;
 

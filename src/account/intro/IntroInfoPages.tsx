@@ -5,7 +5,6 @@ import {
   type ImageSourcePropType,
   type StyleProp,
   StyleSheet,
-  Text,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -14,6 +13,7 @@ import { Colors } from '../../foundation/theme';
 import type { IntroPage } from './introStages';
 import { pageTexts } from './introTexts';
 import { Slide, type SlidePoint } from './Slide';
+import { Text } from '../../foundation/ui/Text';
 
 type InfoPage = Exclude<IntroPage, 'welcome'>;
 

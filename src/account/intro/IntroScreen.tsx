@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { replaceNamed } from '../../foundation/navigation/navigation';
+import { type Navigation, replaceNamed } from '../../foundation/navigation/navigation';
 import { Routes } from '../../foundation/routes';
-import type { ScreenProps } from '../../foundation/screenProps';
 import { IntroBottomBar } from './IntroBottomBar';
 import { IntroInfoPage } from './IntroInfoPages';
 import {
@@ -19,7 +18,8 @@ import { IntroTopBar } from './IntroTopBar';
 import { IntroWelcomePage } from './IntroWelcomePage';
 
 /** The introduction after sign-in: a welcome page, four pages on the app, then home. */
-export function IntroScreen({ navigation }: ScreenProps) {
+/** Shown both as its route and as the page that sign-in opens without a name. */
+export function IntroScreen({ navigation }: { navigation: Navigation }) {
   const [introController] = useState(() => new Animated.Value(0));
   // The value at this moment: a tap decides by it, also in the middle of a move.
   const progress = useRef(0);

@@ -1,9 +1,11 @@
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../foundation/theme';
 import { AppIcon } from '../../foundation/ui/icons';
 import { Slide } from './Slide';
+import { Text } from '../../foundation/ui/Text';
 
 type IntroTopBarProps = {
   introController: Animated.Value;

@@ -1,10 +1,12 @@
-import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../foundation/theme';
 import { IntroColors } from './introColors';
 import { welcomeText } from './introTexts';
 import { Slide } from './Slide';
+import { Text } from '../../foundation/ui/Text';
 
 type IntroWelcomePageProps = {
   introController: Animated.Value;

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logFailure } from '../../foundation/debugLog';
 import { changeLocale } from '../../foundation/localisation/localisation';
@@ -10,9 +10,10 @@ import { Colors } from '../../foundation/theme';
 import { AppIcon } from '../../foundation/ui/icons';
 import { TopBar } from '../../foundation/ui/TopBar';
 import { languageRows } from './languages';
+import { Text } from '../../foundation/ui/Text';
 
 /** Switches the app between English, Hindi and Arabic, then opens the home screen. */
-export function LanguageScreen({ navigation }: ScreenProps) {
+export function LanguageScreen({ navigation }: ScreenProps<'language_screen'>) {
   const { t } = useTranslation();
 
   // Every translated text follows at once; the choice is kept for the next start.

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { webAddress } from '../../foundation/api/endpoints';
 import type { Navigation } from '../../foundation/navigation/navigation';
@@ -19,6 +19,7 @@ import { ProfileField } from './ProfileField';
 import { profileFields, profileFormProblem, type ProfileTexts } from './profileFields';
 import { ProfileUpdateViewModel } from './profileUpdateViewModel';
 import type { UserProfile } from './records';
+import { Text } from '../../foundation/ui/Text';
 
 /** The text a field shows for a profile value: empty where the value is absent or "null". */
 function fieldText(value: unknown): string {

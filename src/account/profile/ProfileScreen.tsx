@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useTranslate } from '../../foundation/localisation/Translated';
 import { goBack, pushNamed } from '../../foundation/navigation/navigation';
@@ -14,9 +14,10 @@ import { TopBar } from '../../foundation/ui/TopBar';
 import { useScreenViewModel } from '../../foundation/viewModel/useNotifier';
 import { ProfilePage } from './ProfilePage';
 import { ProfileViewModel } from './profileViewModel';
+import { Text } from '../../foundation/ui/Text';
 
 /** The student's profile, loaded from the service, with the form to change it. */
-export function ProfileScreen({ navigation }: ScreenProps) {
+export function ProfileScreen({ navigation }: ScreenProps<'profile_screen'>) {
   const t = useTranslate();
   const profileViewModel = useScreenViewModel(() => new ProfileViewModel());
   const [userId] = useState(() => textOf(readString(StoreKeys.userId)));

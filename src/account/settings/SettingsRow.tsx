@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../foundation/theme';
 import { AppIcon } from '../../foundation/ui/icons';
+import { Text } from '../../foundation/ui/Text';
 
 type SettingsRowProps = {
   leading: ReactNode;

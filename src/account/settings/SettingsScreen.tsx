@@ -35,7 +35,7 @@ function Card({ children }: { children: ReactNode[] }) {
 }
 
 /** A fixed page of rows, of which only "Language" leads anywhere. */
-export function SettingsScreen({ navigation }: ScreenProps) {
+export function SettingsScreen({ navigation }: ScreenProps<'setting_screen'>) {
   const openLanguageScreen = () => replaceNamed(navigation, Routes.languageScreen);
   return (
     <View style={styles.page}>

@@ -10,7 +10,7 @@ import { SignInField } from './SignInField';
 import { SignInPage } from './SignInPage';
 
 /** Sign-in, first step: the mobile number that the OTP goes to. */
-export function MobileLoginScreen({ navigation }: ScreenProps) {
+export function MobileLoginScreen({ navigation }: ScreenProps<'mobile_screen'>) {
   const authViewModel = useShared(AuthViewModel);
   const [mobile, setMobile] = useState('');
 

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { prepareStore, renderApp } from '../../../test/renderApp';
 import { withStandInService } from '../../../test/serviceForTests';
-import { type ArgMap, Pages, Routes } from '../../foundation/routes';
+import type { ArgMap } from '../../foundation/routeParams/argMap';
+import { Pages, Routes } from '../../foundation/routes';
 import { readString, StoreKeys } from '../../foundation/store/localStore';
 import { overlayCenter } from '../../foundation/ui/overlays';
 import { AuthViewModel } from './authViewModel';
@@ -122,7 +123,7 @@ describe('what the OTP match stores and where it leads', () => {
       ['referCode', 'ASHA101'],
     ]);
     expect(screen.getByText('OTP verified')).toBeTruthy();
-    expect(screen.getByText("Let's begin")).toBeTruthy();
+    expect(await screen.findByText("Let's begin")).toBeTruthy();
   });
 
   it.each([

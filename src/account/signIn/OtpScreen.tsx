@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../foundation/screenProps';
 import { useShared } from '../../foundation/viewModel/sharedViewModels';
@@ -11,6 +11,7 @@ import { PrimaryButton } from '../../foundation/ui/PrimaryButton';
 import { AuthViewModel } from './authViewModel';
 import { SignInField } from './SignInField';
 import { SignInPage } from './SignInPage';
+import { Text } from '../../foundation/ui/Text';
 
 type OtpFieldProps = { otp: string; onChangeOtp: (otp: string) => void };
 
@@ -40,7 +41,7 @@ function OtpField({ otp, onChangeOtp }: OtpFieldProps) {
 }
 
 /** Sign-in, second step: the OTP sent to the number that the mobile screen passed on. */
-export function OtpScreen({ navigation, route }: ScreenProps) {
+export function OtpScreen({ navigation, route }: ScreenProps<'otp_screen'>) {
   const authViewModel = useShared(AuthViewModel);
   const routePhone = route.params?.phone;
   // The number is filled in once, when the screen opens; redraws leave it alone.

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
 import { Colors } from '../../foundation/theme';
 import { AppIcon } from '../../foundation/ui/icons';
+import { Text } from '../../foundation/ui/Text';
 
 type SignInFieldProps = Pick<
   TextInputProps,

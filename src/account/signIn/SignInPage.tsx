@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../foundation/theme';
+import { Text } from '../../foundation/ui/Text';
 
 /** The page of both sign-in screens: the logo, the title and the form below them. */
 export function SignInPage({ children }: { children: ReactNode }) {

@@ -86,7 +86,7 @@ export class AuthViewModel extends ViewModel {
   }
 
   /** Asks the service to send an OTP to the number, then moves on to the OTP screen. */
-  async sendOtp(fields: FormFields, navigation: Navigation): Promise<void> {
+  async sendOtp(fields: { phone: string }, navigation: Navigation): Promise<void> {
     const reply = await this.exchange('OTP request', () =>
       this.repository.postOtpRegistration(fields),
     );

@@ -19,7 +19,7 @@ function routeFromSplash(navigation: Navigation): void {
 }
 
 /** The first screen of every start: a progress indicator for two seconds. */
-export function SplashScreen({ navigation }: ScreenProps) {
+export function SplashScreen({ navigation }: ScreenProps<'/'>) {
   useEffect(() => {
     const timer = setTimeout(() => routeFromSplash(navigation), splashMilliseconds);
     return () => clearTimeout(timer);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../foundation/localisation/Translated';
 import { goBack } from '../../foundation/navigation/navigation';
@@ -9,6 +9,7 @@ import { AppIcon } from '../../foundation/ui/icons';
 import { TopBar } from '../../foundation/ui/TopBar';
 import { WebPage } from '../../platform/WebPage';
 import { tutorialPlayerSource, videoTitleOf } from './tutorialPlayer';
+import { Text } from '../../foundation/ui/Text';
 
 // The button beside the video's title carries no action of its own.
 function doNothing(): void {}
@@ -17,7 +18,7 @@ function doNothing(): void {}
  * The tutorial video in the embedded player. The player belongs to this screen alone: it is
  * created when the screen opens and goes with it, which stops the video.
  */
-export function TutorialScreen({ navigation }: ScreenProps) {
+export function TutorialScreen({ navigation }: ScreenProps<'tutorial_screen'>) {
   const t = useTranslate();
   // One load per screen, however often the screen renders.
   const [source] = useState(tutorialPlayerSource);

@@ -1,5 +1,7 @@
-import { Text, type TextProps } from 'react-native';
+import { type TextProps } from 'react-native';
+
 import { useTranslation } from 'react-i18next';
+import { Text } from '../ui/Text';
 
 /** A text looked up by translation key in the current locale. */
 export function TranslatedText({ textKey, ...props }: TextProps & { textKey: string | undefined }) {

@@ -17,7 +17,7 @@ function MockRefusingScreen(_props: ScreenProps) {
 }
 
 jest.mock('../../app/routeTable', () => {
-  const actual = jest.requireActual('../routeTable');
+  const actual = jest.requireActual('../../app/routeTable');
   return {
     routeTable: actual.routeTable.map((entry: { name: string }) =>
       entry.name === 'job_applied_screen' ? { ...entry, screen: MockRefusingScreen } : entry,

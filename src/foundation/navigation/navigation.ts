@@ -1,26 +1,43 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { Routes, type ArgMap, type PageName, type RouteName, type StackParamList } from '../routes';
+import { Routes, type RouteName } from '../routes';
+import type { ArgsOf, Destination, StackParamList } from '../stackParams';
 
-/** The navigator of the screen that navigates; there is no global navigator. */
-export type Navigation = NativeStackNavigationProp<StackParamList>;
-
-type Destination = RouteName | PageName;
+/**
+ * The navigator of the screen that navigates; there is no global navigator. Any screen's
+ * navigator is one: what differs between routes (their own parameters) is left out.
+ */
+export type Navigation = Omit<
+  NativeStackNavigationProp<StackParamList>,
+  'setParams' | 'replaceParams' | 'pushParams'
+>;
 
 /** Opens a named route on top of the current one. */
-export function pushNamed(navigation: Navigation, name: RouteName, args?: ArgMap): void {
-  navigation.dispatch(StackActions.push(name, args));
+export function pushNamed<K extends RouteName>(
+  navigation: Navigation,
+  name: K,
+  ...args: ArgsOf<K>
+): void {
+  navigation.dispatch(StackActions.push(name, args[0]));
 }
 
 /** Puts a named route in place of the current one. */
-export function replaceNamed(navigation: Navigation, name: RouteName, args?: ArgMap): void {
-  navigation.dispatch(StackActions.replace(name, args));
+export function replaceNamed<K extends RouteName>(
+  navigation: Navigation,
+  name: K,
+  ...args: ArgsOf<K>
+): void {
+  navigation.dispatch(StackActions.replace(name, args[0]));
 }
 
 /** Opens a route or a page and removes every route below it. */
-export function pushAndRemoveAll(navigation: Navigation, name: Destination, args?: ArgMap): void {
-  navigation.reset({ index: 0, routes: [{ name, params: args }] });
+export function pushAndRemoveAll<K extends Destination>(
+  navigation: Navigation,
+  name: K,
+  ...args: ArgsOf<K>
+): void {
+  navigation.reset({ index: 0, routes: [{ name, params: args[0] }] });
 }
 
 /** Closes the current route. */

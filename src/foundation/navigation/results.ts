@@ -1,6 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
-import type { ArgMap, RouteName } from '../routes';
+import type { RouteName } from '../routes';
+import type { ArgsOf } from '../stackParams';
 import type { Navigation } from './navigation';
 
 // A screen can be opened for a result: the opener waits until the opened route closes.
@@ -11,10 +12,10 @@ const waiting = new Map<string, (result: unknown) => void>();
 let nextKey = 0;
 
 /** Opens a named route and waits for what it closes with. */
-export function pushNamedForResult(
+export function pushNamedForResult<K extends RouteName>(
   navigation: Navigation,
-  name: RouteName,
-  args?: ArgMap,
+  name: K,
+  ...args: ArgsOf<K>
 ): Promise<unknown> {
   nextKey += 1;
   const key = `${name}-for-result-${nextKey}`;
@@ -23,7 +24,7 @@ export function pushNamedForResult(
     navigation.dispatch((state) =>
       CommonActions.reset({
         ...state,
-        routes: [...state.routes, { name, key, params: args }],
+        routes: [...state.routes, { name, key, params: args[0] }],
         index: state.routes.length,
       }),
     );

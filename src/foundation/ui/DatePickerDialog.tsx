@@ -5,11 +5,11 @@ import {
   ScrollView,
   type ScrollViewInstance,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
 import { Colors } from '../theme';
+import { Text } from './Text';
 
 const monthNames = [
   'Jan',

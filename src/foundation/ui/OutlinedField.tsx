@@ -1,7 +1,6 @@
 import type { RefObject } from 'react';
 import {
   StyleSheet,
-  Text,
   TextInput,
   type TextInputInstance,
   type TextInputProps,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../theme';
+import { Text } from './Text';
 
 type OutlinedFieldProps = TextInputProps & {
   caption: string;

@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../theme';
 import { useNotifier } from '../viewModel/useNotifier';
 import { AppIcon } from './icons';
 import { overlayCenter, type OpenDialog } from './overlays';
+import { Text } from './Text';
 
 function WarningDialog({ dialog }: { dialog: OpenDialog }) {
   const [slide] = useState(() => new Animated.Value(-400));

@@ -3,11 +3,11 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
-  Text,
   type ViewStyle,
 } from 'react-native';
 
 import { Colors } from '../theme';
+import { Text } from './Text';
 
 type PrimaryButtonProps = {
   title: string;

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { type ApiResponse, Status } from '../api/apiResponse';
 import { textOf } from '../textOf';
 import { Colors } from '../theme';
+import { LoadingView } from './LoadingView';
+import { Text } from './Text';
 
 type StateSwitchProps<T> = {
   response: ApiResponse<T>;
@@ -26,13 +27,7 @@ export function StateSwitch<T>({
 }: StateSwitchProps<T>) {
   switch (response.status) {
     case Status.LOADING:
-      return renderLoading ? (
-        <>{renderLoading()}</>
-      ) : (
-        <View style={styles.centre}>
-          <ActivityIndicator color={loadingColor} testID="state-loading" />
-        </View>
-      );
+      return renderLoading ? <>{renderLoading()}</> : <LoadingView color={loadingColor} />;
     case Status.ERROR: {
       const message = textOf(response.message);
       return renderError ? <>{renderError(message)}</> : <Text>{message}</Text>;
@@ -43,7 +38,3 @@ export function StateSwitch<T>({
       return <Text>Unhandled status</Text>;
   }
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-});

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../theme';
 import { AppIcon } from './icons';
+import { Text } from './Text';
 
 type TopBarProps = {
   title: string;

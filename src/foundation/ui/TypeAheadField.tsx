@@ -3,13 +3,13 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   type TextInputProps,
   View,
 } from 'react-native';
 
 import { Colors } from '../theme';
+import { Text } from './Text';
 
 /** What the type-ahead hands to the text field it draws. */
 export type TypeAheadInputProps = Required<

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, DeviceEventEmitter, StyleSheet, Text } from 'react-native';
+import { Animated, DeviceEventEmitter, StyleSheet } from 'react-native';
+
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { prepareStore, renderApp } from '../../../test/renderApp';
@@ -16,6 +17,7 @@ import { OverlayHost } from './OverlayHost';
 import { overlayCenter, showErrorBar, showToast, showWarningDialog } from './overlays';
 import { PrimaryButton } from './PrimaryButton';
 import { StateSwitch } from './StateSwitch';
+import { Text } from './Text';
 
 describe('PrimaryButton', () => {
   it('shows its title and runs its action', () => {
@@ -179,7 +181,9 @@ describe('list entry animation', () => {
       </>,
     );
     return [0, 1, 2, 3].map((index) => {
-      const style = screen.getByText(`row ${index}`).parent?.parent?.props.style;
+      let entry = screen.getByText(`row ${index}`).parent;
+      while (entry && entry.props.style?.opacity === undefined) entry = entry.parent;
+      const style = entry?.props.style;
       return { opacity: style.opacity as number, y: style.transform[0].translateY as number };
     });
   }

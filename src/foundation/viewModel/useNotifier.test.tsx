@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { ChangeNotifier } from './changeNotifier';
 import { useNotifier, useScreenViewModel } from './useNotifier';
+import { Text } from '../ui/Text';
 
 class Counter extends ChangeNotifier {
   count = 0;

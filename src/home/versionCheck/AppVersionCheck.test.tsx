@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Linking, Pressable, Text } from 'react-native';
+import { Linking, Pressable } from 'react-native';
 
 import { fakeAppVersion } from '../../../test/fakes/fakeAppVersion';
 import { prepareStore } from '../../../test/renderApp';
@@ -14,6 +14,7 @@ import { readString, StoreKeys } from '../../foundation/store/localStore';
 import { OverlayHost } from '../../foundation/ui/OverlayHost';
 import { overlayCenter } from '../../foundation/ui/overlays';
 import { AppVersionCheck } from './AppVersionCheck';
+import { Text } from '../../foundation/ui/Text';
 
 const service = withStandInService();
 const path = 'user/app_version';

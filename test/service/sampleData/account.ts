@@ -1,8 +1,5 @@
-// One realistic reply body per api path, answered when the stand-in service runs with sample
-// data on (the local demo and browser tests). The values follow the service's own habits,
-// including the replies where numbers come back as text.
-
-export const sampleData: Record<string, unknown> = {
+// Sample replies of the sign-in, profile, address, feedback and version requests.
+export const accountSamples: Record<string, unknown> = {
   'Registration/UserRegistration/otpRegistration': {
     status: 'Success',
     errorcode: 0,

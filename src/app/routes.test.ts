@@ -1,7 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { routeTable } from '../app/routeTable';
-import { isRouteName, Pages, routeNames, routePath, Routes } from './routes';
+import { routeTable } from './routeTable';
+import { isRouteName, Pages, routeNames, routePath, Routes } from '../foundation/routes';
 
 describe('route names', () => {
   it('are 78 distinct names, the unusual ones spelled as they are', () => {

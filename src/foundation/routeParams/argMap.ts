@@ -1,0 +1,2 @@
+/** Route arguments that are a map of text keys. */
+export type ArgMap = Record<string, string>;

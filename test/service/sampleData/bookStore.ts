@@ -1,0 +1,1 @@
+export const bookStoreSamples: Record<string, unknown> = {};

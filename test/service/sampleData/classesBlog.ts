@@ -1,0 +1,1 @@
+export const classesBlogSamples: Record<string, unknown> = {};

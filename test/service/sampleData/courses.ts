@@ -1,0 +1,1 @@
+export const coursesSamples: Record<string, unknown> = {};

@@ -1,0 +1,1 @@
+export const homeSamples: Record<string, unknown> = {};

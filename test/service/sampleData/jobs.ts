@@ -1,0 +1,1 @@
+export const jobsSamples: Record<string, unknown> = {};

@@ -1,0 +1,1 @@
+export const offersSamples: Record<string, unknown> = {};

@@ -1,0 +1,1 @@
+export const rewardsSamples: Record<string, unknown> = {};

@@ -1,0 +1,1 @@
+export const scholarshipsSamples: Record<string, unknown> = {};

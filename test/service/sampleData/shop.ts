@@ -1,0 +1,1 @@
+export const shopSamples: Record<string, unknown> = {};
