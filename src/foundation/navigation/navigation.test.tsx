@@ -9,58 +9,90 @@ beforeEach(async () => {
   await prepareStore();
 });
 
+const address = {
+  id: '7',
+  fullName: 'Asha Verma',
+  mobile: '9876543210',
+  address: 'Flat 4',
+  landMark: 'Near Park',
+  city: 'Delhi',
+  state: 'Delhi',
+  pinCode: '110001',
+};
+
 describe('navigation steps', () => {
   it('push, replace, remove all below and go back', async () => {
-    const app = await renderApp([{ name: Routes.jobScreen }]);
+    const app = await renderApp([{ name: Routes.languageScreen }]);
     const navigation = app.navigation();
-    act(() => pushNamed(navigation, Routes.shopBidScreen, { id: '3' }));
-    expect(app.stack()).toEqual([Routes.jobScreen, Routes.shopBidScreen]);
-    expect(app.top().params).toEqual({ id: '3' });
-    act(() => replaceNamed(navigation, Routes.lmsScreen));
-    expect(app.stack()).toEqual([Routes.jobScreen, Routes.lmsScreen]);
+    act(() => pushNamed(navigation, Routes.updateAddressScreen, address));
+    expect(app.stack()).toEqual([Routes.languageScreen, Routes.updateAddressScreen]);
+    expect(app.top().params).toEqual(address);
+    act(() => replaceNamed(navigation, Routes.settingScreen));
+    expect(app.stack()).toEqual([Routes.languageScreen, Routes.settingScreen]);
     act(() => goBack(navigation));
-    expect(app.stack()).toEqual([Routes.jobScreen]);
+    expect(app.stack()).toEqual([Routes.languageScreen]);
     act(() => goBack(navigation));
-    expect(app.stack()).toEqual([Routes.jobScreen]);
-    act(() => pushNamed(navigation, Routes.shopBidScreen));
+    expect(app.stack()).toEqual([Routes.languageScreen]);
+    act(() => pushNamed(navigation, Routes.settingScreen));
     act(() => pushAndRemoveAll(navigation, Pages.home));
     expect(app.stack()).toEqual([Pages.home]);
+  });
+
+  it("check each route's arguments when the app is compiled", async () => {
+    const app = await renderApp([{ name: Routes.languageScreen }]);
+    const navigation = app.navigation();
+    const { landMark: _, ...withoutLandMark } = address;
+    // @ts-expect-error: the address screen needs every value of the address
+    act(() => pushNamed(navigation, Routes.updateAddressScreen, withoutLandMark));
+    // @ts-expect-error: the key is "landMark", as the address list writes it
+    act(() => pushNamed(navigation, Routes.updateAddressScreen, { ...address, landmark: '' }));
+    // @ts-expect-error: the settings screen takes no arguments
+    act(() => replaceNamed(navigation, Routes.settingScreen, { id: '3' }));
+    expect(app.stack()).toEqual([
+      Routes.languageScreen,
+      Routes.updateAddressScreen,
+      Routes.settingScreen,
+    ]);
   });
 });
 
 describe('results', () => {
   it('hand the result of the closing routes to the screen that waits, two levels down', async () => {
-    const app = await renderApp([{ name: Routes.jobScreen }]);
+    const app = await renderApp([{ name: Routes.languageScreen }]);
     const navigation = app.navigation();
     let result: unknown = 'nothing yet';
     act(() => {
-      pushNamedForResult(navigation, Routes.shopDetailScreen).then((value) => (result = value));
+      pushNamedForResult(navigation, Routes.settingScreen).then((value) => (result = value));
     });
     act(() => {
-      pushNamedForResult(navigation, Routes.bidPastAuctionAll).then((value) => (result = value));
+      pushNamedForResult(navigation, Routes.privacyPolicyScreen).then((value) => (result = value));
     });
     expect(app.stack()).toEqual([
-      Routes.jobScreen,
-      Routes.shopDetailScreen,
-      Routes.bidPastAuctionAll,
+      Routes.languageScreen,
+      Routes.settingScreen,
+      Routes.privacyPolicyScreen,
     ]);
     await act(async () => popWithResult(navigation, 'Flat 4,Near Park,Delhi,Delhi-110001', 2));
-    expect(app.stack()).toEqual([Routes.jobScreen]);
+    expect(app.stack()).toEqual([Routes.languageScreen]);
     expect(result).toBe('Flat 4,Near Park,Delhi,Delhi-110001');
   });
 
   it('hand nothing over when the route closes by going back or is replaced', async () => {
-    const app = await renderApp([{ name: Routes.jobScreen }]);
+    const app = await renderApp([{ name: Routes.languageScreen }]);
     const navigation = app.navigation();
     const results: unknown[] = [];
     act(() => {
-      pushNamedForResult(navigation, Routes.bidPastAuctionAll).then((value) => results.push(value));
+      pushNamedForResult(navigation, Routes.privacyPolicyScreen).then((value) =>
+        results.push(value),
+      );
     });
     await act(async () => goBack(navigation));
     act(() => {
-      pushNamedForResult(navigation, Routes.bidPastAuctionAll).then((value) => results.push(value));
+      pushNamedForResult(navigation, Routes.privacyPolicyScreen).then((value) =>
+        results.push(value),
+      );
     });
-    await act(async () => replaceNamed(navigation, Routes.aboutAuctionsDetails));
+    await act(async () => replaceNamed(navigation, Routes.termConditionScreen));
     await act(async () => popWithResult(navigation, 'too late'));
     expect(results).toEqual([undefined, undefined]);
   });
