@@ -18,6 +18,7 @@ module.exports = {
     '^(.*)/platform/location$': '<rootDir>/test/fakes/fakeLocation',
     '^(.*)/platform/appVersion$': '<rootDir>/test/fakes/fakeAppVersion',
     '^(.*)/platform/imagePicker$': '<rootDir>/test/fakes/fakeImagePicker',
+    '^(.*)/platform/documentPicker$': '<rootDir>/test/fakes/fakeDocumentPicker',
     '^(.*)/platform/WebPage$': '<rootDir>/test/fakes/FakeWebPage',
     '^(.*)/platform/imageCache$': '$1/platform/imageCache.web',
     '^react-native-maps$': '<rootDir>/test/fakes/fakeMaps',

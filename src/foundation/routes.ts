@@ -90,6 +90,8 @@ export const routeNames: readonly RouteName[] = Object.values(Routes);
 export const Pages = {
   intro: 'page:intro',
   home: 'page:home',
+  appliedJobs: 'page:appliedJobs',
+  courseVideo: 'page:course-video',
 } as const;
 
 export type PageName = (typeof Pages)[keyof typeof Pages];

@@ -3,16 +3,21 @@ import MapView, { Marker } from 'react-native-maps';
 
 import type { Position } from './locationTypes';
 
-type PlaceMapProps = { place: Position; height?: number };
+type PlaceMapProps = {
+  place: Position;
+  height?: number;
+  /** Whether the place carries the marker; a place that is only a guess may go without. */
+  marked?: boolean;
+};
 
 /** A map centred on one place, with the app's one marker on it. */
-export function PlaceMap({ place, height = 200 }: PlaceMapProps) {
+export function PlaceMap({ place, height = 200, marked = true }: PlaceMapProps) {
   return (
     <MapView
       style={[styles.map, { height }]}
       initialRegion={{ ...place, latitudeDelta: 0.01, longitudeDelta: 0.01 }}
     >
-      <Marker identifier="1" coordinate={place} />
+      {marked ? <Marker identifier="1" coordinate={place} /> : null}
     </MapView>
   );
 }

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Position } from './locationTypes';
 
-type PlaceMapProps = { place: Position; height?: number };
+type PlaceMapProps = { place: Position; height?: number; marked?: boolean };
 
 // Browsers get no map component; the place shows as its coordinates where the map would be.
 export function PlaceMap({ place, height = 200 }: PlaceMapProps) {

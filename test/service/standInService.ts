@@ -3,7 +3,12 @@
 // replies a test sets (or with sample data), serves the service's own web pages and pictures,
 // and can serve the app's web export.
 import { readFile, stat } from 'node:fs/promises';
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  type IncomingMessage,
+  type ServerResponse,
+  STATUS_CODES,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
@@ -21,6 +26,8 @@ export type StandInReply = {
   contentType?: string | null;
   headers?: Record<string, string>;
   delayMs?: number;
+  /** Closes the connection in the middle of the reply's headers. */
+  cutOffInHeaders?: boolean;
 };
 
 export type RecordedPart = MultipartPart;
@@ -135,7 +142,20 @@ function answerReply(response: ServerResponse, reply: StandInReply): void {
   const body = reply.json !== undefined ? JSON.stringify(reply.json) : (reply.body ?? '');
   const contentType =
     reply.contentType === undefined ? defaultContentType(reply) : reply.contentType;
-  send(response, reply.status ?? 200, contentType, body, reply.headers);
+  if (!reply.cutOffInHeaders) {
+    send(response, reply.status ?? 200, contentType, body, reply.headers);
+    return;
+  }
+  const status = reply.status ?? 200;
+  const head = Object.entries({
+    ...CORS_HEADERS,
+    ...(contentType === null ? {} : { 'Content-Type': contentType }),
+    ...reply.headers,
+  }).reduce(
+    (text, [name, value]) => `${text}${name}: ${value}\r\n`,
+    `HTTP/1.1 ${status} ${STATUS_CODES[status] ?? ''}\r\n`,
+  );
+  response.socket?.end(Buffer.from(head.slice(0, Math.floor(head.length / 2)), 'latin1'));
 }
 
 function answerPreflight(request: IncomingMessage, response: ServerResponse): void {

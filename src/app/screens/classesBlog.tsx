@@ -1,12 +1,23 @@
 import type { ClassesBlogRouteParams } from '../../foundation/routeParams/classesBlog';
-import { PendingScreen } from '../PendingScreen';
-import type { ScreenTable } from './screenTable';
+import { lazyScreen, type ScreenTable } from './screenTable';
 
 export const classesBlogScreens: ScreenTable<keyof ClassesBlogRouteParams> = {
-  all_class_screen: PendingScreen,
-  add_class_screen: PendingScreen,
-  blog_screen: PendingScreen,
-  blog_detail_screen: PendingScreen,
-  blog_category_screen: PendingScreen,
-  blog_sub_category_screen: PendingScreen,
+  all_class_screen: lazyScreen(() =>
+    import('../../learning/classes/ClassTimetableScreen').then((m) => m.ClassTimetableScreen),
+  ),
+  add_class_screen: lazyScreen(() =>
+    import('../../learning/classes/AddClassScreen').then((m) => m.AddClassScreen),
+  ),
+  blog_screen: lazyScreen(() =>
+    import('../../learning/blog/BlogHomeScreen').then((m) => m.BlogHomeScreen),
+  ),
+  blog_detail_screen: lazyScreen(() =>
+    import('../../learning/blog/BlogDetailScreen').then((m) => m.BlogDetailScreen),
+  ),
+  blog_category_screen: lazyScreen(() =>
+    import('../../learning/blog/BlogCategoriesScreen').then((m) => m.BlogCategoriesScreen),
+  ),
+  blog_sub_category_screen: lazyScreen(() =>
+    import('../../learning/blog/CategoryBlogsScreen').then((m) => m.CategoryBlogsScreen),
+  ),
 };

@@ -1,12 +1,30 @@
 import type { CoursesRouteParams } from '../../foundation/routeParams/courses';
-import { PendingScreen } from '../PendingScreen';
-import type { ScreenTable } from './screenTable';
+import { lazyScreen, type ScreenTable } from './screenTable';
 
-export const coursesScreens: ScreenTable<keyof CoursesRouteParams> = {
-  Lms_screen: PendingScreen,
-  lms_sub_cate_screen: PendingScreen,
-  lms_sub_cate_course_screen: PendingScreen,
-  lms_detail_screen: PendingScreen,
-  top_course_lms_all_screen: PendingScreen,
-  course_category_lms_all_screen: PendingScreen,
+export const coursesScreens: ScreenTable<keyof CoursesRouteParams | 'page:course-video'> = {
+  Lms_screen: lazyScreen(() =>
+    import('../../learning/courses/CoursesHomeScreen').then((m) => m.CoursesHomeScreen),
+  ),
+  lms_sub_cate_screen: lazyScreen(() =>
+    import('../../learning/courses/CourseSubCategoriesScreen').then(
+      (m) => m.CourseSubCategoriesScreen,
+    ),
+  ),
+  lms_sub_cate_course_screen: lazyScreen(() =>
+    import('../../learning/courses/SubCategoryCoursesScreen').then(
+      (m) => m.SubCategoryCoursesScreen,
+    ),
+  ),
+  lms_detail_screen: lazyScreen(() =>
+    import('../../learning/courses/CourseDetailScreen').then((m) => m.CourseDetailScreen),
+  ),
+  top_course_lms_all_screen: lazyScreen(() =>
+    import('../../learning/courses/TopCoursesScreen').then((m) => m.TopCoursesScreen),
+  ),
+  course_category_lms_all_screen: lazyScreen(() =>
+    import('../../learning/courses/CourseCategoriesScreen').then((m) => m.CourseCategoriesScreen),
+  ),
+  'page:course-video': lazyScreen(() =>
+    import('../../learning/courses/CourseVideoScreen').then((m) => m.CourseVideoScreen),
+  ),
 };

@@ -1,9 +1,10 @@
 import type { HomeRouteParams } from '../../foundation/routeParams/home';
-import { PendingScreen } from '../PendingScreen';
-import type { ScreenTable } from './screenTable';
+import { lazyScreen, type ScreenTable } from './screenTable';
 
 export const homeScreens: ScreenTable<keyof HomeRouteParams | 'page:home'> = {
-  home_screen: PendingScreen,
-  dashboard_view_pager_screen: PendingScreen,
-  'page:home': PendingScreen,
+  home_screen: lazyScreen(() => import('../../home/shell/HomeScreen').then((m) => m.HomeScreen)),
+  dashboard_view_pager_screen: lazyScreen(() =>
+    import('../../home/coins/DashboardPagerScreen').then((m) => m.DashboardPagerScreen),
+  ),
+  'page:home': lazyScreen(() => import('../../home/shell/HomeScreen').then((m) => m.HomeScreen)),
 };

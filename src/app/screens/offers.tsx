@@ -1,14 +1,29 @@
 import type { OffersRouteParams } from '../../foundation/routeParams/offers';
-import { PendingScreen } from '../PendingScreen';
-import type { ScreenTable } from './screenTable';
+import { lazyScreen, type ScreenTable } from './screenTable';
 
 export const offersScreens: ScreenTable<keyof OffersRouteParams> = {
-  category_screen: PendingScreen,
-  category_detail_screen: PendingScreen,
-  vendor_review_screen: PendingScreen,
-  vendor_redeem_screen: PendingScreen,
-  add_vendor_review_screen: PendingScreen,
-  redeem_dashboard_screen: PendingScreen,
-  'notification_view _screen': PendingScreen,
-  in_short_news: PendingScreen,
+  category_screen: lazyScreen(() =>
+    import('../../home/offers/CategoryOutletsScreen').then((m) => m.CategoryOutletsScreen),
+  ),
+  category_detail_screen: lazyScreen(() =>
+    import('../../home/offers/VendorDetailScreen').then((m) => m.VendorDetailScreen),
+  ),
+  vendor_review_screen: lazyScreen(() =>
+    import('../../home/offers/VendorReviewsScreen').then((m) => m.VendorReviewsScreen),
+  ),
+  vendor_redeem_screen: lazyScreen(() =>
+    import('../../home/offers/VendorRedeemScreen').then((m) => m.VendorRedeemScreen),
+  ),
+  add_vendor_review_screen: lazyScreen(() =>
+    import('../../home/offers/AddVendorReviewScreen').then((m) => m.AddVendorReviewScreen),
+  ),
+  redeem_dashboard_screen: lazyScreen(() =>
+    import('../../home/redeemHistory/RedeemDashboardScreen').then((m) => m.RedeemDashboardScreen),
+  ),
+  'notification_view _screen': lazyScreen(() =>
+    import('../../home/notifications/NotificationListScreen').then((m) => m.NotificationListScreen),
+  ),
+  in_short_news: lazyScreen(() =>
+    import('../../home/shortNews/ShortNewsScreen').then((m) => m.ShortNewsScreen),
+  ),
 };

@@ -1,14 +1,31 @@
 import type { ShopRouteParams } from '../../foundation/routeParams/shop';
-import { PendingScreen } from '../PendingScreen';
-import type { ScreenTable } from './screenTable';
+import { lazyScreen, type ScreenTable } from './screenTable';
 
 export const shopScreens: ScreenTable<keyof ShopRouteParams> = {
-  shop_bid_screen: PendingScreen,
-  shop_detail_screen: PendingScreen,
-  shop_detail_order_summary_screen: PendingScreen,
-  bid_past_auction_detail: PendingScreen,
-  bid_all_user_list_detail: PendingScreen,
-  about_auctions_details: PendingScreen,
-  bid_past_auction_all: PendingScreen,
-  bid_current_auction_detail: PendingScreen,
+  shop_bid_screen: lazyScreen(() =>
+    import('../../shop/ShopAuctionTabsScreen').then((m) => m.ShopAuctionTabsScreen),
+  ),
+  shop_detail_screen: lazyScreen(() =>
+    import('../../shop/products/ShopProductDetailScreen').then((m) => m.ShopProductDetailScreen),
+  ),
+  shop_detail_order_summary_screen: lazyScreen(() =>
+    import('../../shop/products/ShopOrderSummaryScreen').then((m) => m.ShopOrderSummaryScreen),
+  ),
+  bid_past_auction_detail: lazyScreen(() =>
+    import('../../shop/auctions/PastAuctionDetailScreen').then((m) => m.PastAuctionDetailScreen),
+  ),
+  bid_all_user_list_detail: lazyScreen(() =>
+    import('../../shop/auctions/AuctionBidsScreen').then((m) => m.AuctionBidsScreen),
+  ),
+  about_auctions_details: lazyScreen(() =>
+    import('../../shop/auctions/AboutAuctionsScreen').then((m) => m.AboutAuctionsScreen),
+  ),
+  bid_past_auction_all: lazyScreen(() =>
+    import('../../shop/auctions/PastAuctionsScreen').then((m) => m.PastAuctionsScreen),
+  ),
+  bid_current_auction_detail: lazyScreen(() =>
+    import('../../shop/auctions/CurrentAuctionDetailScreen').then(
+      (m) => m.CurrentAuctionDetailScreen,
+    ),
+  ),
 };

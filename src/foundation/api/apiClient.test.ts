@@ -140,6 +140,22 @@ describe('failures before a reply', () => {
     expect(failureText(failure)).toBe('Error During ExceptionNo Internet Connection');
   });
 
+  it('keeps the own error of an address that cannot be parsed', async () => {
+    const failure = await new ApiClient()
+      .getRequest('http://127.0.0.1:99999/api/x')
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(TypeError);
+    expect(failure).not.toBeInstanceOf(ApiCommunicationError);
+  });
+
+  it('keeps the own error of a reply that breaks off in the middle', async () => {
+    service().reply(path, { json: { message: 'a reply' }, cutOffInHeaders: true });
+    const failure = await new ApiClient().postForm(address(), {}).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(TypeError);
+    expect(failure).not.toBeInstanceOf(ApiCommunicationError);
+    expect(failureText(failure)).not.toContain('No Internet Connection');
+  });
+
   it('fails with a time-out when the service answers too late, for posts and deletes alike', async () => {
     service().reply(path, { json: {}, delayMs: 2000 });
     service().reply('Job/Job/Job', { json: {}, delayMs: 2000 });
@@ -195,6 +211,30 @@ describe('charsets', () => {
   ])('reads UTF-8 with %s', async (_case, contentType) => {
     service().reply(path, { body: utf8, contentType });
     await expect(new ApiClient().postForm(address(), {})).resolves.toEqual({ message: text });
+  });
+
+  it.each([
+    ['no content-type at all', null],
+    ['a content-type without charset', 'application/json'],
+  ])('reads bytes that are not UTF-8 as Latin-1 with %s', async (_case, contentType) => {
+    service().reply(path, {
+      body: new Uint8Array(Buffer.from('{"message":"caf\u00e9 \u00a325"}', 'latin1')),
+      contentType,
+    });
+    await expect(new ApiClient().postForm(address(), {})).resolves.toEqual({
+      message: 'café £25',
+    });
+  });
+
+  it('reads a 400 body that is not UTF-8 as Latin-1 when no charset is named', async () => {
+    service().reply(path, {
+      status: 400,
+      body: new Uint8Array([0x62, 0x61, 0x64, 0x20, 0xe9]),
+      contentType: 'text/plain',
+    });
+    const failure = await new ApiClient().postForm(address(), {}).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ApiInvalidRequestError);
+    expect(failureText(failure)).toBe('Invalid Requestbad é');
   });
 
   it('honours an explicit Latin-1 charset', async () => {

@@ -38,14 +38,30 @@ export interface BaseApiService {
 }
 
 /**
- * Sends a request and reads the whole reply; a socket-level failure becomes "No Internet Connection".
- * No cookie goes with it and none is kept: the service knows the student only by the fields.
+ * Whether a failure of the HTTP facility, before any reply, means the service could not be
+ * reached. Node's fetch names its cause: a connection that breaks off in the middle of the
+ * reply is not one. The phone's and the browser's fetch report only that the network failed.
+ */
+function isSocketFailure(failure: unknown): boolean {
+  if (!(failure instanceof TypeError)) return false;
+  const cause = (failure as { cause?: unknown }).cause;
+  const code = (cause as { code?: unknown } | undefined)?.code;
+  return code !== 'UND_ERR_SOCKET';
+}
+
+/**
+ * Sends a request and reads the whole reply; a socket-level failure becomes "No Internet
+ * Connection". An address that cannot be parsed and a reply that breaks off keep their own
+ * errors. No cookie goes with it and none is kept: the service knows the student only by the
+ * fields.
  */
 export async function sendRequest(
   address: string,
   init: RequestInit,
   timeoutMs: number | null,
 ): Promise<RawReply> {
+  // Parsing first keeps a malformed address's own error apart from an unreachable service.
+  new URL(address);
   const abort = new AbortController();
   let timedOut = false;
   const timer =
@@ -61,7 +77,7 @@ export async function sendRequest(
       response = await fetch(address, { ...init, credentials: 'omit', signal: abort.signal });
     } catch (failure) {
       if (timedOut) throw new RequestTimeoutError(timeoutMs ?? 0);
-      if (failure instanceof TypeError) throw new ApiCommunicationError('No Internet Connection');
+      if (isSocketFailure(failure)) throw new ApiCommunicationError('No Internet Connection');
       throw failure;
     }
     try {

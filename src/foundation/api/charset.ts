@@ -1,6 +1,8 @@
 // Turns reply bytes into text by the charset that the reply's content-type names.
-// Without a charset, replies are read as UTF-8: the service writes UTF-8, and reading it
-// as Latin-1 would garble every Hindi or Arabic text and the rupee sign.
+// Without a charset, replies are read as UTF-8 when they are valid UTF-8: the service writes
+// UTF-8, and reading it as Latin-1 would garble every Hindi or Arabic text and the rupee sign.
+// Bytes that are not valid UTF-8 are read as Latin-1, which every byte sequence is, so such a
+// reply never fails on its charset.
 
 export class CharsetDecodingError extends Error {
   constructor(charset: string) {
@@ -31,7 +33,7 @@ function continuation(bytes: Uint8Array, at: number): number {
 }
 
 /** A strict UTF-8 decoder: malformed, overlong or surrogate sequences fail. */
-function decodeUtf8(bytes: Uint8Array): string {
+export function decodeUtf8(bytes: Uint8Array): string {
   const units: number[] = [];
   let i = 0;
   // A leading byte-order mark is not part of the text.
@@ -98,12 +100,23 @@ export function charsetOf(contentType: string | null | undefined): string | unde
   return undefined;
 }
 
+/** UTF-8 when the bytes are valid UTF-8, otherwise Latin-1. */
+function decodeUnnamed(bytes: Uint8Array): string {
+  try {
+    return decodeUtf8(bytes);
+  } catch (failure) {
+    if (failure instanceof CharsetDecodingError) return decodeLatin1(bytes);
+    throw failure;
+  }
+}
+
 /**
- * Decodes a reply body: by the named charset when the app knows it, as UTF-8 when the header
- * names none, and as Latin-1 when it names one the app does not know.
+ * Decodes a reply body: by the named charset when the app knows it (failing on bytes that are
+ * not valid in it), as Latin-1 when it names one the app does not know, and when the header
+ * names none as UTF-8 or, for bytes that are not valid UTF-8, as Latin-1.
  */
 export function decodeBody(bytes: Uint8Array, contentType: string | null | undefined): string {
   const charset = charsetOf(contentType);
-  if (charset === undefined) return decodeUtf8(bytes);
+  if (charset === undefined) return decodeUnnamed(bytes);
   return (decoders[charset] ?? decodeLatin1)(bytes);
 }

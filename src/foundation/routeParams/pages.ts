@@ -4,4 +4,7 @@ import type { ArgMap } from './argMap';
 export type PageRouteParams = {
   'page:intro': undefined;
   'page:home': ArgMap | undefined;
+  'page:appliedJobs': undefined;
+  /** The course video: the course title and the video path below the service's academy folder. */
+  'page:course-video': { title: string; videoUrl: string };
 };

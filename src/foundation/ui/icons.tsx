@@ -1,4 +1,6 @@
-import { FontAwesome, Ionicons, MaterialIcons } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
 // The app names its icons by font and code point; this table picks, for each one, the glyph
@@ -26,11 +28,43 @@ const materialIcons: Record<number, MaterialName> = {
   0xe4a2: 'phone',
   0xf193: 'location-city',
   0xe842: 'school',
-  0xe559: 'account-balance',
+  0xe559: 'school',
   0xe21a: 'edit',
   0xe16a: 'clear',
   0xe57f: 'more-vert',
   0xe130: 'camera-alt',
+  0xe54e: 'local-offer',
+  0xe263: 'monetization-on',
+  0xf34b: 'search',
+  0xe168: 'clear',
+  0xf2ea: 'rate-review',
+  0xe3ac: 'location-on',
+  0xeedf: 'category',
+  0xe5f9: 'star',
+  0xef28: 'delete',
+  0xe145: 'add',
+  0xe872: 'delete',
+  0xf018: 'email',
+  0xe226: 'attach-file',
+  0xe5c5: 'arrow-drop-down',
+  0xe318: 'home',
+  0xe511: 'redeem',
+  0xf37d: 'work-outline',
+  0xf00af: 'poll',
+  0xe4fa: 'question-answer',
+  0xe593: 'share',
+  0xe6f2: 'help-outline',
+  0xf00c2: 'privacy-tip',
+  0xe800: 'description',
+  0xee99: 'assignment-return',
+  0xf012e: 'school',
+  0xe25c: 'favorite-border',
+  0xe25b: 'favorite',
+  0xe4cb: 'play-arrow',
+  0xe47c: 'pause',
+  0xe516: 'replay-10',
+  0xe29c: 'forward-10',
+  0xe246: 'expand-more',
 };
 
 const ionicons: Record<number, IoniconName> = {

@@ -13,6 +13,8 @@ export function useListEntryAnimation(): Animated.Value {
       easing: Easing.linear,
       useNativeDriver: false,
     }).start();
+    // A list that closes stops its run.
+    return () => controller.stopAnimation();
   }, [controller]);
   return controller;
 }
@@ -21,11 +23,19 @@ type ListEntryProps = {
   controller: Animated.Value;
   index: number;
   count: number;
+  /** The row also opens its height from its centre with the same value. */
+  openFromCentre?: boolean;
   children: ReactNode;
 };
 
 /** Row i of n fades in and rises from 50 below its place over the part i/n to 1 of the run. */
-export function ListEntry({ controller, index, count, children }: ListEntryProps) {
+export function ListEntry({
+  controller,
+  index,
+  count,
+  openFromCentre = false,
+  children,
+}: ListEntryProps) {
   const start = count > 0 ? Math.min(index / count, 1) : 0;
   const value: Animated.AnimatedInterpolation<number> =
     start >= 1
@@ -38,7 +48,12 @@ export function ListEntry({ controller, index, count, children }: ListEntryProps
         });
   const translateY = value.interpolate({ inputRange: [0, 1], outputRange: [50, 0] });
   return (
-    <Animated.View style={{ opacity: value, transform: [{ translateY }] }}>
+    <Animated.View
+      style={{
+        opacity: value,
+        transform: openFromCentre ? [{ translateY }, { scaleY: value }] : [{ translateY }],
+      }}
+    >
       {children}
     </Animated.View>
   );

@@ -1,1 +1,120 @@
-export const classesBlogSamples: Record<string, unknown> = {};
+// Sample replies of the class timetable and the blog.
+export const classesBlogSamples: Record<string, unknown> = {
+  'Class/Homeclass/showclass': {
+    status: 'Success',
+    errorcode: 0,
+    statuscode: 200,
+    message: 'Class list',
+    data: [
+      {
+        id: '17',
+        user_id: '101',
+        subject: 'Mathematics',
+        class_location: 'Room 204, Block B',
+        day: 'Mon',
+        course_name: 'B.Sc. Physics',
+        note: 'Bring the calculus notes',
+        start_time: '09:00 AM',
+        end_time: '10:00 AM',
+        create_date_time: '2026-09-14 08:12:40',
+      },
+      {
+        id: '18',
+        user_id: '101',
+        subject: 'Organic Chemistry',
+        class_location: 'Lab 3',
+        day: 'Mon',
+        course_name: 'B.Sc. Physics',
+        note: 'Lab coat',
+        start_time: '11:30 AM',
+        end_time: '01:00 PM',
+        create_date_time: '2026-09-14 08:15:02',
+      },
+    ],
+  },
+  'Class/Homeclass/applyClass': {
+    status: 'Success',
+    errorcode: 0,
+    statuscode: 200,
+    message: 'Class Added Successfully',
+  },
+  'Class/Homeclass/Class': {
+    status: 'Success',
+    errorcode: 0,
+    statuscode: 200,
+    message: 'Class Deleted Successfully',
+  },
+  'Blog/Blog/blog': {
+    status: 200,
+    message: 'Blog list',
+    data: [
+      {
+        blog_cat_id: '1',
+        blog_category_name: 'Exam Tips',
+        blog_category_image: 'uploads/blog/category/exam_tips.png',
+        blog_id: '41',
+        blog_category_id: '1',
+        blog_desc:
+          'Start with the chapters that carry the most marks, revise them twice, and solve last year\u2019s papers against the clock.',
+        blog_title: 'How to plan the last month before exams',
+        blog_image: 'uploads/blog/last_month_plan.jpg',
+        like: '12',
+        comment: [
+          {
+            id: '3',
+            blog_id: '41',
+            blog_comment: 'This helped me a lot.',
+            created_date_time: '2026-09-02 19:20:11',
+          },
+        ],
+      },
+      {
+        blog_cat_id: '2',
+        blog_category_name: 'Careers',
+        blog_category_image: 'uploads/blog/category/careers.png',
+        blog_id: '42',
+        blog_category_id: '2',
+        blog_desc:
+          'An internship in the second year shows employers what you can do. Ask your seniors, and look at the job section of this app.',
+        blog_title: 'Why your first internship matters',
+        blog_image: 'uploads/blog/first_internship.jpg',
+        like: '7',
+        comment: [],
+      },
+      {
+        blog_cat_id: '1',
+        blog_category_name: 'Exam Tips',
+        blog_category_image: 'uploads/blog/category/exam_tips.png',
+        blog_id: '43',
+        blog_category_id: '1',
+        blog_desc: 'Sleep seven hours, eat on time and take a short walk between two study blocks.',
+        blog_title: 'Staying healthy in exam season',
+        blog_image: 'uploads/blog/healthy_exams.jpg',
+        like: '4',
+        comment: null,
+      },
+    ],
+  },
+  'Blog/Blog/blog_Category': {
+    status: 'Success',
+    errorcode: 0,
+    statuscode: 200,
+    message: 'Blog categories',
+    data: [
+      {
+        id: '1',
+        blog_category_name: 'Exam Tips',
+        blog_category_image: 'uploads/blog/category/exam_tips.png',
+        created_by: '1',
+        created_date_time: '2026-08-20 10:00:00',
+      },
+      {
+        id: '2',
+        blog_category_name: 'Careers',
+        blog_category_image: 'uploads/blog/category/careers.png',
+        created_by: '1',
+        created_date_time: '2026-08-20 10:05:00',
+      },
+    ],
+  },
+};

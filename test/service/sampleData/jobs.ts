@@ -1,1 +1,122 @@
-export const jobsSamples: Record<string, unknown> = {};
+// Sample replies of the job lists, the applications and the withdrawal. The service sends
+// ids and coordinates as text, and "status" of the jobs of one kind as a number.
+
+const postings = [
+  {
+    id: '11',
+    job_type: '1',
+    job_desc: 'Serve customers, take orders and keep the counter tidy on weekend shifts.',
+    email: 'jobs@brewhouse.example',
+    requirements: 'Barista, Cashier',
+    address: 'Connaught Place, New Delhi',
+    longitude: '77.2167',
+    latitude: '28.6315',
+    outlet_name: 'Brew House Cafe',
+    image_path: 'uploads/jobs/brewhouse.png',
+    status: '0',
+  },
+  {
+    id: '12',
+    job_type: '2',
+    job_desc: 'Help the marketing team plan campus events and social media posts.',
+    email: 'careers@pageturn.example',
+    requirements: 'Marketing Intern, Content Writer',
+    address: 'Hauz Khas, New Delhi',
+    longitude: '77.2066',
+    latitude: '28.5494',
+    outlet_name: 'PageTurn Books',
+    image_path: 'uploads/jobs/pageturn.png',
+    status: '0',
+  },
+  {
+    id: '13',
+    job_type: '1',
+    job_desc: 'Guide visitors, demonstrate products and keep the shelves stocked.',
+    email: 'hr@gadgetpoint.example',
+    requirements: 'Sales Associate',
+    address: 'Sector 18, Noida',
+    longitude: '77.3260',
+    latitude: '28.5708',
+    outlet_name: 'Gadget Point',
+    image_path: 'uploads/jobs/gadgetpoint.png',
+    status: '1',
+  },
+];
+
+const byType = postings.map((job) => ({ ...job, status: Number(job.status) }));
+
+export const jobsSamples: Record<string, unknown> = {
+  'Job/Job/ShowAllJob': {
+    status: 'Success',
+    errorcode: 0,
+    statuscode: 200,
+    message: 'Jobs found',
+    data: postings,
+  },
+  'Job/Job/ShowJob': {
+    status: 'Success',
+    errorcode: 0,
+    statuscode: 200,
+    message: 'Jobs found',
+    data: byType,
+  },
+  'Job/Job/showInterview': {
+    status: 'Success',
+    errorcode: 0,
+    statuscode: 200,
+    message: 'Questions found',
+    data: [
+      { id: '1', user_question: 'Tell us about yourself.', status: 1 },
+      { id: '2', user_question: 'Why do you want this job?', status: 1 },
+    ],
+  },
+  'Job/Job/ShowAppliedJob': {
+    status: 'Success',
+    errorcode: 0,
+    statuscode: 200,
+    message: 'Applied jobs found',
+    data: [
+      {
+        id: '41',
+        job_type: '1',
+        jobdesc: postings[0].job_desc,
+        email: 'asha@example.com',
+        jobrequirement: 'Barista',
+        jobaddress: postings[0].address,
+        joblongitute: postings[0].longitude,
+        joblatitute: postings[0].latitude,
+        outlet_name: postings[0].outlet_name,
+        image_path: 'uploads/cv/asha-cv.pdf',
+        status: '1',
+        jobimgpath: postings[0].image_path,
+        job_email: postings[0].email,
+        name: 'Asha Verma',
+        phone: '9876543210',
+      },
+      {
+        id: '42',
+        job_type: '2',
+        jobdesc: postings[1].job_desc,
+        email: 'asha@example.com',
+        jobrequirement: 'Content Writer',
+        jobaddress: postings[1].address,
+        joblongitute: postings[1].longitude,
+        joblatitute: postings[1].latitude,
+        outlet_name: postings[1].outlet_name,
+        image_path: 'uploads/cv/asha-cv.pdf',
+        status: '3',
+        jobimgpath: postings[1].image_path,
+        job_email: postings[1].email,
+        name: 'Asha Verma',
+        phone: '9876543210',
+      },
+    ],
+  },
+  'Job/Job/applyjob': { status: 'Success', errorcode: 0, message: 'Job applied successfully' },
+  'Job/Job/apply_Job_fair': {
+    status: 'Success',
+    errorcode: 0,
+    message: 'Job fair application received',
+  },
+  'Job/Job/Job': { status: 'Success', errorcode: 0, message: 'Job application withdrawn' },
+};

@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../theme';
+import { AppIcon } from './icons';
+import { Text } from './Text';
+
+type DropDownFieldProps = {
+  /** Shown while nothing is chosen; also the field's accessible name. */
+  hint: string;
+  items: readonly string[];
+  selected: string | undefined;
+  onSelect: (item: string) => void;
+};
+
+/** A field that shows its choice, or the hint; a tap opens the list of items to choose from. */
+export function DropDownField({ hint, items, selected, onSelect }: DropDownFieldProps) {
+  const [open, setOpen] = useState(false);
+  const choose = (item: string) => {
+    setOpen(false);
+    onSelect(item);
+  };
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={hint}
+        accessibilityValue={selected === undefined ? undefined : { text: selected }}
+        style={styles.field}
+        onPress={() => setOpen(true)}
+      >
+        <Text style={[styles.value, selected === undefined && styles.hint]}>
+          {selected ?? hint}
+        </Text>
+        <AppIcon codePoint={0xe5c5} color={Colors.dark} />
+      </Pressable>
+      {open ? (
+        <Modal transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+          <Pressable
+            accessibilityLabel={`Close ${hint}`}
+            style={styles.barrier}
+            onPress={() => setOpen(false)}
+          >
+            <View style={styles.menu}>
+              {items.map((item) => (
+                <Pressable
+                  key={item}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={item}
+                  accessibilityState={{ selected: item === selected }}
+                  style={[styles.item, item === selected && styles.chosenItem]}
+                  onPress={() => choose(item)}
+                >
+                  <Text style={styles.itemText}>{item}</Text>
+                </Pressable>
+              ))}
+            </View>
+          </Pressable>
+        </Modal>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderColor: Colors.dark,
+    borderWidth: 1,
+    borderRadius: 5,
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    backgroundColor: Colors.white,
+  },
+  value: { color: Colors.dark, fontSize: 16 },
+  hint: { color: Colors.grey },
+  barrier: {
+    flex: 1,
+    backgroundColor: Colors.dialogBarrier,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  menu: {
+    width: '100%',
+    maxWidth: 320,
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    paddingVertical: 8,
+  },
+  item: { paddingHorizontal: 20, paddingVertical: 12 },
+  chosenItem: { backgroundColor: Colors.cream },
+  itemText: { color: Colors.dark, fontSize: 16 },
+});

@@ -1,0 +1,78 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../foundation/theme';
+import { Text } from '../../foundation/ui/Text';
+
+type DeleteNotificationDialogProps = {
+  onNo: () => void;
+  onYes: () => void;
+};
+
+function DialogButton({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.button} onPress={onPress}>
+      <Text style={styles.buttonText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * Asks before a notification is deleted. It is drawn over the list, so it stays with the list
+ * when a screen opens above it; the phone's back button closes it.
+ */
+export function DeleteNotificationDialog({ onNo, onYes }: DeleteNotificationDialogProps) {
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        onNo();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [onNo]),
+  );
+  return (
+    <View style={styles.barrier}>
+      <View style={styles.dialog} accessibilityRole="alert">
+        <Text style={styles.title}>Delete</Text>
+        <Text style={styles.text}>Are You Sure Want To Delete Notification?</Text>
+        <View style={styles.buttons}>
+          <DialogButton title="No" onPress={onNo} />
+          <DialogButton title="Yes" onPress={onYes} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.dialogBarrier,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: {
+    alignSelf: 'stretch',
+    backgroundColor: Colors.white,
+    borderRadius: 12,
+    padding: 20,
+  },
+  title: { color: Colors.dark, fontSize: 20, fontWeight: '700' },
+  text: { color: Colors.dark, fontSize: 16, marginTop: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
+  button: {
+    backgroundColor: Colors.dark,
+    borderRadius: 8,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    marginLeft: 12,
+  },
+  buttonText: { color: Colors.white, fontSize: 15, fontWeight: '600' },
+});

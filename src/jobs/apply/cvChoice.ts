@@ -1,0 +1,46 @@
+import { useState } from 'react';
+
+import { debugLog, logFailure } from '../../foundation/debugLog';
+import { pickDocument } from '../../platform/documentPicker';
+import type { PickedDocument } from '../../platform/documentPickerTypes';
+
+/** The types a CV may have: PDF, Word 97–2003 and Word. */
+const cvMimeTypes = [
+  'application/pdf',
+  'application/msword',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+] as const;
+
+/** Whether a file's name makes it a CV: it ends in ".pdf", ".doc" or ".docx", in any case. */
+export function isCvFileName(name: string): boolean {
+  return /\.(pdf|docx?)$/i.test(name);
+}
+
+export type CvChoice = {
+  /** The CV chosen last, kept until the form is left. */
+  cvFile: PickedDocument | undefined;
+  /** Opens the file picker; a cancelled pick or a file of another type keeps the earlier choice. */
+  pickCvFile: () => Promise<void>;
+};
+
+/** The CV of an application form. Each new choice is handed to `onChosen` with its name. */
+export function useCvChoice(onChosen: (name: string) => void): CvChoice {
+  const [cvFile, setCvFile] = useState<PickedDocument>();
+  const pickCvFile = async () => {
+    let picked: PickedDocument | undefined;
+    try {
+      picked = await pickDocument(cvMimeTypes);
+    } catch (failure) {
+      logFailure('File pick failed', failure);
+      return;
+    }
+    if (picked === undefined) return;
+    if (!isCvFileName(picked.name)) {
+      debugLog('The picked file is not a pdf, doc or docx file');
+      return;
+    }
+    setCvFile(picked);
+    onChosen(picked.name);
+  };
+  return { cvFile, pickCvFile };
+}

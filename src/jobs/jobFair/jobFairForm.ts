@@ -1,0 +1,43 @@
+import type { FormFields } from '../../foundation/api/apiClient';
+import type { JobFairArgs } from '../../foundation/routeParams/jobs';
+import { readString, StoreKeys } from '../../foundation/store/localStore';
+import { textOf } from '../../foundation/textOf';
+
+/** What the student types into the job-fair form. */
+export type JobFairForm = {
+  name: string;
+  email: string;
+  mobile: string;
+  workingExperience: string;
+  collegeName: string;
+  cv: string;
+  jobDesignation: string;
+};
+
+/** The first check the form fails, or nothing when it may be sent. */
+export function jobFairProblem(form: JobFairForm): string | undefined {
+  if (form.name.length === 0) return 'Please Enter Full Name';
+  if (form.email.length === 0) return 'Please Enter Your Email';
+  if (form.mobile.length < 10) return 'Please Enter 10 Digit Mobile Number';
+  if (form.workingExperience.length === 0) return 'Please Enter Experience';
+  if (form.jobDesignation.length === 0) return 'Please Enter Job Designation';
+  if (form.collegeName.length === 0) return 'Please Enter Institute Name';
+  return undefined;
+}
+
+/** The text fields of the upload, in the order the service reads them. */
+export function jobFairFields(form: JobFairForm, fair: JobFairArgs): FormFields {
+  return {
+    user_id: textOf(readString(StoreKeys.userId)),
+    job_fair_id: textOf(fair.jobId),
+    name: form.name,
+    email: form.email,
+    phone: form.mobile,
+    job_designation: form.jobDesignation,
+    experience: form.workingExperience,
+    address: textOf(readString(StoreKeys.fullAddress)),
+    state: textOf(readString(StoreKeys.userStateCurrent)),
+    city: textOf(readString(StoreKeys.userCityCurrent)),
+    college_name: form.collegeName,
+  };
+}

@@ -1,0 +1,134 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '../../foundation/localisation/Translated';
+import { useIgnoreBackNavigation } from '../../foundation/navigation/ignoreBackNavigation';
+import { backToHome, replaceNamed } from '../../foundation/navigation/navigation';
+import { Routes } from '../../foundation/routes';
+import type { ScreenProps } from '../../foundation/screenProps';
+import { Colors } from '../../foundation/theme';
+import { AppIcon } from '../../foundation/ui/icons';
+import { SwipeTabs } from '../../foundation/ui/SwipeTabs';
+import { Text } from '../../foundation/ui/Text';
+import { TopBar } from '../../foundation/ui/TopBar';
+import type { ClassesViewModel } from './classesViewModel';
+import { DayClassList } from './DayClassList';
+import { DeleteClassDialog } from './DeleteClassDialog';
+import type { ClassEntry } from './records';
+import { timetableDays, todayTabIndex } from './weekdays';
+
+type PendingDeletion = { entry: ClassEntry; viewModel: ClassesViewModel };
+
+const growCurve = Easing.bezier(0.42, 0.0, 0.58, 1.0);
+
+/** The plus button, growing from nothing to its size over the first half second. */
+function AddClassButton({ onPress }: { onPress: () => void }) {
+  const [scale] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(scale, {
+      toValue: 1,
+      duration: 500,
+      easing: growCurve,
+      useNativeDriver: false,
+    }).start();
+  }, [scale]);
+  return (
+    <Animated.View style={[styles.addButton, { transform: [{ scale }] }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add class"
+        style={styles.addPress}
+        onPress={onPress}
+      >
+        <AppIcon codePoint={0xe145} color={Colors.dark} size={28} />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+function DayTabBar({ selected, select }: { selected: number; select: (index: number) => void }) {
+  return (
+    <View style={styles.tabBar}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {timetableDays.map((day, index) => (
+          <Pressable
+            key={day}
+            accessibilityRole="tab"
+            accessibilityLabel={day}
+            accessibilityState={{ selected: index === selected }}
+            style={[styles.tab, index === selected && styles.selectedTab]}
+            onPress={() => select(index)}
+          >
+            <Text style={styles.tabText}>{day}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/**
+ * The weekly timetable: a tab per weekday from Sunday, opened on today's. It stands where the
+ * home screen stood: the phone's back button does nothing, the back arrow brings the home
+ * screen back, and the plus button puts the add-class form in its place.
+ */
+export function ClassTimetableScreen({ navigation }: ScreenProps<'all_class_screen'>) {
+  const t = useTranslate();
+  useIgnoreBackNavigation();
+  const [initialTab] = useState(() => todayTabIndex());
+  const [deletion, setDeletion] = useState<PendingDeletion>();
+  const openDeletion = (entry: ClassEntry, viewModel: ClassesViewModel) =>
+    setDeletion({ entry, viewModel });
+
+  return (
+    <View style={styles.screen}>
+      <TopBar title={t('classes')} onBack={() => backToHome(navigation)} />
+      <SwipeTabs
+        rebuildOnReturn
+        initialIndex={initialTab}
+        renderTabBar={(selected, select) => <DayTabBar selected={selected} select={select} />}
+        tabs={timetableDays.map((day) => ({
+          label: day,
+          page: () => <DayClassList day={day} onDelete={openDeletion} />,
+        }))}
+      />
+      <AddClassButton onPress={() => replaceNamed(navigation, Routes.addClassScreen)} />
+      {deletion ? (
+        <DeleteClassDialog
+          entry={deletion.entry}
+          viewModel={deletion.viewModel}
+          navigation={navigation}
+          onClose={() => setDeletion(undefined)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  tabBar: { backgroundColor: Colors.dark },
+  tab: {
+    paddingHorizontal: 18,
+    paddingVertical: 12,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  selectedTab: { borderBottomColor: Colors.white },
+  tabText: { color: Colors.white, fontSize: 15, fontWeight: '600' },
+  addButton: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: Colors.white,
+    elevation: 6,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.25,
+    shadowOffset: { width: 0, height: 3 },
+    shadowRadius: 6,
+  },
+  addPress: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

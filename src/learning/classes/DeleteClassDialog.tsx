@@ -1,0 +1,82 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Navigation } from '../../foundation/navigation/navigation';
+import { textOf } from '../../foundation/textOf';
+import { Colors } from '../../foundation/theme';
+import { Text } from '../../foundation/ui/Text';
+import { useNotifier } from '../../foundation/viewModel/useNotifier';
+import { type ClassesViewModel, deletionBody } from './classesViewModel';
+import type { ClassEntry } from './records';
+
+type DeleteClassDialogProps = {
+  entry: ClassEntry;
+  /** The view model of the day list the class was shown in. */
+  viewModel: ClassesViewModel;
+  navigation: Navigation;
+  onClose: () => void;
+};
+
+/**
+ * Asks before a class is deleted. "Yes" sends the deletion and keeps the dialog open: after a
+ * reply the home screen opens over it, after a failure it stays. Taps on "Yes" while the
+ * deletion is on its way are ignored.
+ */
+export function DeleteClassDialog({
+  entry,
+  viewModel,
+  navigation,
+  onClose,
+}: DeleteClassDialogProps) {
+  const { deleting } = useNotifier(viewModel);
+  const confirm = () => void viewModel.deleteClass(deletionBody(textOf(entry.id)), navigation);
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable
+        accessibilityLabel="Close"
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={onClose}
+      />
+      <View style={styles.centre} pointerEvents="box-none">
+        <View style={styles.dialog} accessibilityRole="alert">
+          <Text style={styles.title}>Delete</Text>
+          <Text style={styles.text}>Are You Sure Want To Delete Class?</Text>
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" style={styles.button} onPress={onClose}>
+              <Text style={styles.buttonText}>No</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ busy: deleting }}
+              style={styles.button}
+              onPress={deleting ? undefined : confirm}
+            >
+              <Text style={styles.buttonText}>Yes</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: Colors.dialogBarrier },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  dialog: {
+    width: '100%',
+    maxWidth: 340,
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    padding: 20,
+  },
+  title: { color: Colors.dark, fontSize: 20, fontWeight: '700', marginBottom: 12 },
+  text: { color: Colors.dark, fontSize: 16, marginBottom: 20 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
+  button: {
+    backgroundColor: Colors.dark,
+    borderRadius: 6,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+  },
+  buttonText: { color: Colors.white, fontSize: 15 },
+});

@@ -1,0 +1,56 @@
+import { useEffect } from 'react';
+import { FlatList } from 'react-native';
+
+import { useTranslate } from '../../foundation/localisation/Translated';
+import { goBack, pushNamed } from '../../foundation/navigation/navigation';
+import { Routes } from '../../foundation/routes';
+import type { ScreenProps } from '../../foundation/screenProps';
+import { textOf } from '../../foundation/textOf';
+import { ListEntry, useListEntryAnimation } from '../../foundation/ui/listEntryAnimation';
+import { StateSwitch } from '../../foundation/ui/StateSwitch';
+import { TopBar } from '../../foundation/ui/TopBar';
+import { useScreenViewModel } from '../../foundation/viewModel/useNotifier';
+import { CatalogueCard } from './CatalogueCard';
+import { categoryPictureAddress } from './courseAddresses';
+import { countOf } from './courseRules';
+import { CoursesViewModel } from './coursesViewModel';
+import { useStoredUserId } from './useStoredUserId';
+
+/** Every course category, each opening its sub-categories. */
+export function CourseCategoriesScreen({
+  navigation,
+}: ScreenProps<'course_category_lms_all_screen'>) {
+  const t = useTranslate();
+  const viewModel = useScreenViewModel(() => new CoursesViewModel());
+  const controller = useListEntryAnimation();
+  const userId = useStoredUserId();
+  useEffect(() => {
+    void viewModel.loadCoursesHome({ user_id: userId });
+  }, [viewModel, userId]);
+  return (
+    <>
+      <TopBar title={t('course_categories')} onBack={() => goBack(navigation)} />
+      <StateSwitch response={viewModel.coursesHomeState}>
+        {(reply) => {
+          const categories = reply.data?.category ?? [];
+          return (
+            <FlatList
+              data={categories}
+              keyExtractor={(_, index) => String(index)}
+              renderItem={({ item, index }) => (
+                <ListEntry controller={controller} index={index} count={categories.length}>
+                  <CatalogueCard
+                    pictureUrl={categoryPictureAddress(item.thumbnail)}
+                    title={textOf(item.name)}
+                    subtitle={`${countOf(item.sub_cat)} Sub-Categories`}
+                    onPress={() => pushNamed(navigation, Routes.lmsSubCateScreen, item)}
+                  />
+                </ListEntry>
+              )}
+            />
+          );
+        }}
+      </StateSwitch>
+    </>
+  );
+}

@@ -1,0 +1,115 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '../../foundation/localisation/Translated';
+import { goBack, pushNamed } from '../../foundation/navigation/navigation';
+import { Routes } from '../../foundation/routes';
+import type { ScreenProps } from '../../foundation/screenProps';
+import { textOf } from '../../foundation/textOf';
+import { Colors } from '../../foundation/theme';
+import { AppIcon } from '../../foundation/ui/icons';
+import { ListEntry, useListEntryAnimation } from '../../foundation/ui/listEntryAnimation';
+import { NetworkImage } from '../../foundation/ui/NetworkImage';
+import { SearchPage } from '../../foundation/ui/SearchPage';
+import { StateSwitch } from '../../foundation/ui/StateSwitch';
+import { Text } from '../../foundation/ui/Text';
+import { TopBar } from '../../foundation/ui/TopBar';
+import { useScreenViewModel } from '../../foundation/viewModel/useNotifier';
+import { courseArgs } from './courseArgs';
+import { academyAddress } from './courseAddresses';
+import { CourseRowCard } from './CourseRowCard';
+import { fetchTopCoursesForSearch } from './coursesRepository';
+import { CoursesViewModel } from './coursesViewModel';
+import type { CourseSearchItem } from './records';
+import { useStoredUserId } from './useStoredUserId';
+
+/** A plain row of the search page: a small picture and the title; a tap does nothing. */
+function CourseSearchRow({ item }: { item: CourseSearchItem }) {
+  return (
+    <View style={styles.searchRow}>
+      <NetworkImage url={academyAddress(item.thumbnail)} style={styles.searchPicture} />
+      <Text style={styles.searchTitle}>{textOf(item.title)}</Text>
+    </View>
+  );
+}
+
+/** Every top course as an animated card, with a search over their titles. */
+export function TopCoursesScreen({ navigation }: ScreenProps<'top_course_lms_all_screen'>) {
+  const t = useTranslate();
+  const viewModel = useScreenViewModel(() => new CoursesViewModel());
+  const controller = useListEntryAnimation();
+  const userId = useStoredUserId();
+  const [searchList, setSearchList] = useState<readonly CourseSearchItem[]>([]);
+  /** The list a search page searches, fixed when it opened; nothing while none is open. */
+  const [searching, setSearching] = useState<readonly CourseSearchItem[]>();
+
+  useEffect(() => {
+    let current = true;
+    fetchTopCoursesForSearch({ user_id: userId }).then(
+      (items) => current && setSearchList(items),
+      // The search then finds nothing; the list on screen does not depend on it.
+      () => undefined,
+    );
+    void viewModel.loadCoursesHome({ user_id: userId });
+    return () => {
+      current = false;
+    };
+  }, [viewModel, userId]);
+
+  const openTopCourseDetail = (course: CourseSearchItem) =>
+    pushNamed(navigation, Routes.lmsDetailScreen, courseArgs(course));
+
+  return (
+    <View style={styles.page}>
+      <TopBar
+        title={t('top_course')}
+        onBack={() => goBack(navigation)}
+        actions={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Search courses"
+            style={styles.action}
+            onPress={() => setSearching(searchList)}
+          >
+            <AppIcon codePoint={0xf34b} color={Colors.white} />
+          </Pressable>
+        }
+      />
+      <StateSwitch response={viewModel.coursesHomeState}>
+        {(reply) => {
+          const courses = reply.data?.top_courses ?? [];
+          return (
+            <FlatList
+              data={courses}
+              keyExtractor={(_, index) => String(index)}
+              renderItem={({ item, index }) => (
+                <ListEntry controller={controller} index={index} count={courses.length}>
+                  <CourseRowCard course={item} onPress={() => openTopCourseDetail(item)} />
+                </ListEntry>
+              )}
+            />
+          );
+        }}
+      </StateSwitch>
+      {searching ? (
+        <SearchPage
+          entries={searching}
+          searchedField={(item) => item.title}
+          renderSuggestion={(item) => <CourseSearchRow item={item} />}
+          renderResult={(item) => (
+            <CourseRowCard course={item} onPress={() => openTopCourseDetail(item)} />
+          )}
+          onClose={() => setSearching(undefined)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  action: { padding: 12 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  searchPicture: { width: 40, height: 40 },
+  searchTitle: { flex: 1, marginLeft: 12, color: Colors.dark },
+});

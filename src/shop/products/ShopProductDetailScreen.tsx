@@ -1,0 +1,189 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { useTranslate } from '../../foundation/localisation/Translated';
+import { goBack, pushNamed } from '../../foundation/navigation/navigation';
+import { pushNamedForResult } from '../../foundation/navigation/results';
+import { Routes } from '../../foundation/routes';
+import type { ShopProductArgs } from '../../foundation/routeParams/shop';
+import type { ScreenProps } from '../../foundation/screenProps';
+import { settings } from '../../foundation/settings';
+import { readString, StoreKeys } from '../../foundation/store/localStore';
+import { isNullText, textOf } from '../../foundation/textOf';
+import { Colors } from '../../foundation/theme';
+import { NetworkImage } from '../../foundation/ui/NetworkImage';
+import { showErrorBar } from '../../foundation/ui/overlays';
+import { PrimaryButton } from '../../foundation/ui/PrimaryButton';
+import { Text } from '../../foundation/ui/Text';
+import { TopBar } from '../../foundation/ui/TopBar';
+import { daysToExpiry } from '../expiryDates';
+import { argText } from '../routeArgs';
+import { cardLook } from '../shopStyles';
+import { expiryLine, orderSummaryArgs, stockText } from './productFigures';
+import { ShopInfoTile } from './ShopInfoTile';
+import { ShopPriceRow } from './ShopPriceRow';
+
+const productKeys: readonly (keyof ShopProductArgs)[] = [
+  'id',
+  'productTitle',
+  'addedBy',
+  'productDiscount',
+  'productQuantity',
+  'inStock',
+  'expireIn',
+  'productTimeRedeem',
+  'productShipping',
+  'productInfo',
+  'productImage',
+  'status',
+  'totalShopUser',
+  'discountedPrice',
+];
+
+/** The texts of the product's argument map; a missing or non-text value reads as none. */
+function productValues(args: ShopProductArgs | undefined): Partial<ShopProductArgs> {
+  const values: Partial<ShopProductArgs> = {};
+  for (const key of productKeys) values[key] = argText(args, key);
+  return values;
+}
+
+/**
+ * One product of the shop with its prices, stock, expiry and the delivery address chosen
+ * last; "buy" opens the order summary for that address.
+ */
+export function ShopProductDetailScreen({ navigation, route }: ScreenProps<'shop_detail_screen'>) {
+  const t = useTranslate();
+  // The address list hands back the chosen address after storing it; a new build shows it.
+  const [, setAddressesChosen] = useState(0);
+  const product = productValues(route.params);
+  const days = daysToExpiry(textOf(product.expireIn), new Date());
+  const storedAddress = readString(StoreKeys.allAddress);
+  const noAddress = isNullText(storedAddress);
+
+  const pickDeliveryAddress = async () => {
+    const result = await pushNamedForResult(navigation, Routes.allAddressScreen);
+    if (result !== undefined && result !== null) setAddressesChosen((count) => count + 1);
+  };
+
+  const onBuyShopProduct = () => {
+    if (noAddress) {
+      showErrorBar('Please Add Address');
+      return;
+    }
+    pushNamed(
+      navigation,
+      Routes.shopDetailOrderSummaryScreen,
+      orderSummaryArgs(product, storedAddress),
+    );
+  };
+
+  return (
+    <>
+      <TopBar title={t('shop')} onBack={() => goBack(navigation)} />
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <View style={styles.pictureCard}>
+          <NetworkImage
+            url={`${settings.webBaseUrl}${textOf(product.productImage)}`}
+            style={styles.picture}
+            resizeMode="stretch"
+          />
+        </View>
+        <View style={cardLook.card}>
+          <View style={[cardLook.panel, styles.productPanel]}>
+            <Text style={styles.title}>{textOf(product.productTitle)}</Text>
+            <Text>{textOf(product.addedBy)}</Text>
+            <ShopPriceRow
+              discount={textOf(product.productDiscount)}
+              priceBefore={textOf(product.productShipping)}
+              priceAsked={textOf(product.discountedPrice)}
+            />
+            <View style={styles.stockRow}>
+              <Text>{stockText(product.inStock)}</Text>
+              <Text>{expiryLine(days)}</Text>
+            </View>
+          </View>
+        </View>
+        <View style={cardLook.card}>
+          <View style={[cardLook.panel, styles.tilePanel]}>
+            <View style={styles.tileRow}>
+              <ShopInfoTile label={t('discount')} value={`${textOf(product.productDiscount)}%`} />
+              <ShopInfoTile label="quantity" value={textOf(product.productQuantity)} />
+            </View>
+            <View style={styles.tileRow}>
+              <ShopInfoTile label={t('time_to_redeem')} value={textOf(product.productTimeRedeem)} />
+              <ShopInfoTile label={t('shipping')} value="Free Shipping" />
+            </View>
+          </View>
+        </View>
+        <View style={cardLook.card}>
+          <View style={[cardLook.panel, styles.addressPanel]}>
+            <TextInput
+              accessibilityLabel="Delivery address"
+              style={styles.addressField}
+              value={noAddress ? 'Please Add Address' : storedAddress}
+              editable={false}
+              numberOfLines={1}
+            />
+            <Pressable
+              accessibilityRole="button"
+              style={styles.addressButton}
+              onPress={() => void pickDeliveryAddress()}
+            >
+              <Text style={styles.addressButtonText}>
+                {noAddress ? 'Add Address' : 'Change Address'}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+        <View style={cardLook.card}>
+          <View style={[cardLook.panel, styles.offerPanel]}>
+            <Text>{t('about_the_offer')}</Text>
+            <Text>{textOf(product.productInfo)}</Text>
+          </View>
+        </View>
+        <View style={styles.buttonGap} />
+        <PrimaryButton title={t('buy')} isLoading={false} onTap={onBuyShopProduct} />
+      </ScrollView>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.cream },
+  content: { paddingBottom: 20 },
+  pictureCard: {
+    margin: 16,
+    borderRadius: 12,
+    elevation: 8,
+    overflow: 'hidden',
+    backgroundColor: Colors.white,
+  },
+  picture: { width: '100%', height: 200 },
+  productPanel: { padding: 16, rowGap: 10 },
+  title: { fontFamily: 'Open Sans', fontWeight: '700', fontSize: 16 },
+  stockRow: { flexDirection: 'row', columnGap: 15 },
+  tilePanel: { padding: 8 },
+  tileRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  addressPanel: { padding: 8, flexDirection: 'row', alignItems: 'center' },
+  addressField: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: Colors.black,
+    borderRadius: 5,
+    padding: 15,
+    color: Colors.dark,
+    marginRight: 10,
+  },
+  addressButton: {
+    width: 120,
+    height: 40,
+    borderRadius: 10,
+    backgroundColor: Colors.dark,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 8,
+  },
+  addressButtonText: { color: Colors.white },
+  offerPanel: { padding: 16, rowGap: 10 },
+  buttonGap: { height: 6 },
+});
