@@ -15,6 +15,8 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
+  // Code shared by screens loaded on demand travels with those screens, not in the first load.
+  experiments: { chunking: { mode: 'granular' } },
   plugins: [
     [
       'expo-notifications',
