@@ -56,11 +56,7 @@ it('adds a class, shows it on its day and deletes it', async () => {
     localStorage.setItem('userid', '101');
   });
   await session.open('/all_class_screen');
-  await page
-    .getByText('No class today')
-    .or(page.getByRole('tab', { name: today }))
-    .first()
-    .waitFor();
+  await page.getByRole('tab', { name: today, selected: true }).waitFor();
   await page.getByRole('button', { name: 'Add class' }).click();
 
   await page.getByText('Add a New Class').waitFor();

@@ -81,7 +81,7 @@ it('takes a new student from the number through the profile and introduction to 
   await page.getByText('Submit').click();
 
   await walkThroughIntroduction(page);
-  await page.getByText('home_screen').waitFor();
+  await page.getByText('Welcome Back').waitFor();
 
   expect(fieldsOf('Registration/UserRegistration/otpRegistration')).toEqual([
     ['phone', '9876543210'],
@@ -106,7 +106,7 @@ it('takes a known student from the OTP straight to the introduction', async () =
   await session.open('/');
   await signInWithOtp(page);
   await walkThroughIntroduction(page);
-  await page.getByText('home_screen').waitFor();
+  await page.getByText('Welcome Back').waitFor();
   expect(await page.evaluate(() => localStorage.getItem('userName'))).toBe('Asha Verma');
 });
 
@@ -128,6 +128,6 @@ it('sends a returning student from the splash straight to the home screen', asyn
   const { page } = session;
   await page.addInitScript(() => localStorage.setItem('islogin', 'login'));
   await session.open('/');
-  await page.getByText('home_screen').waitFor();
+  await page.getByText('Welcome Back').waitFor();
   expect(session.service.requests.filter((request) => request.api)).toEqual([]);
 });

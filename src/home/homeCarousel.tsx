@@ -36,6 +36,7 @@ export function HomeCarousel<T>({
       moveDuration={800}
       enlargeFactor={0.3}
       accessibilityLabel={accessibilityLabel}
+      testID={`${accessibilityLabel} pages`}
     />
   );
 }

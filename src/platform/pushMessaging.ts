@@ -1,19 +1,60 @@
-import * as Notifications from 'expo-notifications';
-import * as TaskManager from 'expo-task-manager';
+import {
+  addNotificationReceivedListener,
+  addNotificationResponseReceivedListener,
+  AndroidImportance,
+  DEFAULT_ACTION_IDENTIFIER,
+  dismissNotificationAsync,
+  getDevicePushTokenAsync,
+  getLastNotificationResponseAsync,
+  type Notification,
+  type NotificationResponse,
+  registerTaskAsync,
+  requestPermissionsAsync,
+  scheduleNotificationAsync,
+  setNotificationCategoryAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+} from 'expo-notifications';
+import { defineTask } from 'expo-task-manager';
 import { AppState } from 'react-native';
 
 import type { LocalNotification, PushMessage, PushMessaging } from './pushMessagingTypes';
 
 const backgroundTask = 'mivora-background-push';
 const buttonsCategory = 'push-buttons';
+/** The button that only dismisses its notification; the app shows it on every notification. */
+const dismissButton = 'DISMISS';
 
-function isRemote(notification: Notifications.Notification): boolean {
+function isRemote(notification: Notification): boolean {
   const trigger = notification.request.trigger as { type?: string } | null;
   return trigger?.type === 'push';
 }
 
-function messageOf(notification: Notifications.Notification): PushMessage {
+function messageOf(notification: Notification): PushMessage {
   return { data: { ...(notification.request.content.data ?? {}) } };
+}
+
+/**
+ * A tap that opens the app: on the notification itself or on its "Redirect" button, whether
+ * the app put the notification up or the phone did.
+ */
+function opensApp(response: NotificationResponse): boolean {
+  return (
+    response.actionIdentifier === DEFAULT_ACTION_IDENTIFIER ||
+    response.actionIdentifier === 'REDIRECT'
+  );
+}
+
+/**
+ * A button that does not open the app only reports its tap, and the notification stays up:
+ * "Dismiss" takes it away here.
+ */
+function dismissOnButton(
+  actionIdentifier: string | undefined,
+  notificationId: string | undefined,
+): Promise<void> {
+  if (actionIdentifier !== dismissButton || notificationId === undefined) return Promise.resolve();
+  return dismissNotificationAsync(notificationId).catch(() => undefined);
 }
 
 /** What the background task is handed: a received message, or a tap on a notification's button. */
@@ -21,6 +62,7 @@ type BackgroundPayload = {
   data?: Record<string, unknown> | null;
   messageId?: string | null;
   actionIdentifier?: string;
+  notification?: { request?: { identifier?: string } } | null;
 };
 
 type BackgroundHandler = (message: PushMessage) => Promise<void>;
@@ -50,47 +92,62 @@ const registeredHandler = new Promise<BackgroundHandler>((resolve) => {
   registerHandler = resolve;
 });
 
-TaskManager.defineTask<BackgroundPayload>(backgroundTask, async ({ data }) => {
+defineTask<BackgroundPayload>(backgroundTask, async ({ data }) => {
+  await dismissOnButton(
+    data?.actionIdentifier,
+    data?.notification?.request?.identifier ?? undefined,
+  );
   const message = backgroundMessageOf(data);
   if (message) await (await registeredHandler)(message);
 });
+
+let dismissListening = false;
 
 /** Push messages through the phone's push service, shown as local notifications. */
 export const pushMessaging: PushMessaging = {
   async initialize() {
     // Remote messages are not shown by the system while the app is open: the app shows its
-    // own local notification for each, so each message appears exactly once.
-    Notifications.setNotificationHandler({
+    // own local notification for each, so each message appears exactly once, with the
+    // channel's sound and vibration.
+    setNotificationHandler({
       handleNotification: async (notification) => {
         const show = !isRemote(notification);
         return {
           shouldShowBanner: show,
           shouldShowList: show,
-          shouldPlaySound: false,
+          shouldPlaySound: show,
           shouldSetBadge: false,
         };
       },
     });
+    if (!dismissListening) {
+      dismissListening = true;
+      addNotificationResponseReceivedListener((response) => {
+        void dismissOnButton(response.actionIdentifier, response.notification.request.identifier);
+      });
+    }
   },
 
   async initializeLocalNotifications(_icon, channels) {
     for (const channel of channels) {
-      await Notifications.setNotificationChannelAsync(channel.key, {
+      await setNotificationChannelAsync(channel.key, {
         name: channel.name,
         description: channel.description,
-        importance: Notifications.AndroidImportance.DEFAULT,
+        importance: AndroidImportance.DEFAULT,
         lightColor: channel.ledColor,
+        sound: 'default',
+        enableVibrate: true,
       });
     }
   },
 
   registerBackgroundHandler(handler) {
     registerHandler(handler);
-    Notifications.registerTaskAsync(backgroundTask).catch(() => undefined);
+    registerTaskAsync(backgroundTask).catch(() => undefined);
   },
 
   async requestPermission() {
-    await Notifications.requestPermissionsAsync({
+    await requestPermissionsAsync({
       ios: {
         allowAlert: true,
         allowBadge: true,
@@ -102,26 +159,26 @@ export const pushMessaging: PushMessaging = {
   },
 
   onForegroundMessage(listener) {
-    const subscription = Notifications.addNotificationReceivedListener((notification) => {
+    const subscription = addNotificationReceivedListener((notification) => {
       if (isRemote(notification)) listener(messageOf(notification));
     });
     return () => subscription.remove();
   },
 
   onMessageOpened(listener) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-      if (isRemote(response.notification)) listener(messageOf(response.notification));
+    const subscription = addNotificationResponseReceivedListener((response) => {
+      if (opensApp(response)) listener(messageOf(response.notification));
     });
     return () => subscription.remove();
   },
 
   async getInitialMessage() {
-    const response = await Notifications.getLastNotificationResponseAsync();
-    return response && isRemote(response.notification) ? messageOf(response.notification) : null;
+    const response = await getLastNotificationResponseAsync();
+    return response && opensApp(response) ? messageOf(response.notification) : null;
   },
 
   async getToken() {
-    const token = await Notifications.getDevicePushTokenAsync();
+    const token = await getDevicePushTokenAsync();
     if (typeof token.data !== 'string' || token.data.length === 0) {
       throw new Error('The push service has no token for this device');
     }
@@ -129,7 +186,7 @@ export const pushMessaging: PushMessaging = {
   },
 
   async showLocalNotification(notification: LocalNotification) {
-    await Notifications.setNotificationCategoryAsync(
+    await setNotificationCategoryAsync(
       buttonsCategory,
       notification.buttons.map((button) => ({
         identifier: button.key,
@@ -138,7 +195,7 @@ export const pushMessaging: PushMessaging = {
       })),
     );
     // Local notifications here carry no picture: the big-picture layout is not offered.
-    await Notifications.scheduleNotificationAsync({
+    await scheduleNotificationAsync({
       identifier: notification.id,
       content: {
         title: notification.title,

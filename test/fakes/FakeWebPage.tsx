@@ -22,8 +22,23 @@ export const fakeWebPages = {
   finishLoading(title: string | undefined): void {
     for (const page of shown) page.current.onPageFinished?.(title);
   },
+  /** Every web page on screen reports a loading step, as a percentage. */
+  reportProgress(percent: number): void {
+    for (const page of shown) page.current.onLoadingProgress?.(percent);
+  },
+  /** Every web page on screen reports that a page at this address starts loading. */
+  startPage(address: string): void {
+    for (const page of shown) page.current.onPageStarted?.(address);
+  },
+  /** Whether web pages report their page starts, as a browser frame does not for another site. */
+  seesPageStarts: true,
+  /** Whether each web page on screen lets a link go to the address (allowed without a rule). */
+  allowsNavigation(address: string): boolean[] {
+    return [...shown].map((page) => page.current.onNavigation?.(address) ?? true);
+  },
   reset(): void {
     this.loads = [];
+    this.seesPageStarts = true;
   },
 };
 
@@ -48,4 +63,8 @@ export function WebPage(props: WebPageProps) {
       <Text>{source.uri}</Text>
     </View>
   );
+}
+
+export function canSeePageStarts(_address: string): boolean {
+  return fakeWebPages.seesPageStarts;
 }

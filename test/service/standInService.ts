@@ -69,6 +69,8 @@ const API_PREFIX = '/api/';
 const JSON_TYPE = 'application/json; charset=utf-8';
 const HTML_TYPE = 'text/html; charset=utf-8';
 const TEXT_TYPE = 'text/plain; charset=utf-8';
+const PAYMENT_PAGE_PREFIX = 'Payment/pay/';
+const PAYMENT_SUCCESS_PATH = 'Payment/success';
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Expose-Headers': '*',
@@ -230,6 +232,12 @@ export async function startStandInService(options: StandInOptions = {}): Promise
       pages.get(pagePath) ?? (Object.hasOwn(samplePages, pagePath) ? samplePages[pagePath] : null);
     if (html !== null) {
       send(response, 200, HTML_TYPE, html);
+      return;
+    }
+    if (pagePath.startsWith(PAYMENT_PAGE_PREFIX)) {
+      // The service's payment page: the stand-in takes every order as paid and goes straight
+      // on to the success address of the same origin.
+      send(response, 302, TEXT_TYPE, 'Paid', { Location: `/${PAYMENT_SUCCESS_PATH}` });
       return;
     }
     if (webRoot !== null) {

@@ -150,7 +150,7 @@ describe('the institute type-ahead', () => {
   });
 
   it.each([
-    ['status 500', { status: 500, body: 'x' }, 'Error'],
+    ['status 500', { status: 500, body: 'x' }, 'ApiStatusError'],
     ['a reply that is not JSON', { body: '<p>Hindu College</p>' }, 'SyntaxError'],
     ['no "data"', { json: { status: 'Success' } }, 'RecordFormatError'],
     ['a name that is not text', { json: { data: [{ college_name: 7 }] } }, 'RecordFormatError'],
@@ -166,7 +166,8 @@ describe('the institute type-ahead', () => {
       expect(screen.queryByTestId('type-ahead-suggestions')).toBeNull();
       const log = jest.mocked(console.debug).mock.calls.map(([text]) => String(text));
       expect(log).toContain(`Institute names: ${kind}`);
-      expect(log.join('\n')).not.toMatch(/college|Hindu|data|status/i);
+      const others = log.filter((line) => line !== `Institute names: ${kind}`);
+      expect(others.join('\n')).not.toMatch(/college|Hindu|data|status/i);
       expect(overlayCenter.errorBars).toEqual([]);
 
       fillIn('Asha', 'Tiny Village College');

@@ -34,6 +34,16 @@ describe('information pages', () => {
     expect(fakeWebPages.loads).toEqual([base + path]);
   });
 
+  it('opens every link inside the view and writes the loading progress to the debug log', async () => {
+    await renderApp([{ name: Routes.termConditionScreen }]);
+    expect(fakeWebPages.allowsNavigation('https://elsewhere.test/page')).toEqual([true]);
+    const debug = jest.mocked(console.debug);
+    debug.mockClear();
+    fakeWebPages.reportProgress(41.6);
+    fakeWebPages.reportProgress(100);
+    expect(debug.mock.calls).toEqual([['Loading: 42%'], ['Loading: 100%']]);
+  });
+
   it('loads its page once, however often the screen renders', async () => {
     await renderApp([{ name: Routes.privacyPolicyScreen }]);
     await act(() => changeLocale('hi', i18next));

@@ -6,6 +6,7 @@ import { useTranslate } from '../../foundation/localisation/Translated';
 import { goBack, type Navigation } from '../../foundation/navigation/navigation';
 import { Routes } from '../../foundation/routes';
 import { TopBar } from '../../foundation/ui/TopBar';
+import { allowAllNavigation, logLoadingProgress } from '../../foundation/ui/webPageCallbacks';
 import { WebPage } from '../../platform/WebPage';
 import { informationPages, type InformationRoute } from './informationPages';
 
@@ -21,7 +22,13 @@ function InformationPageScreen({ navigation, page }: PageProps & { page: Informa
   return (
     <View style={styles.page}>
       <TopBar title={title} onBack={() => goBack(navigation)} />
-      <WebPage source={source} accessibilityLabel={title} style={styles.web} />
+      <WebPage
+        source={source}
+        accessibilityLabel={title}
+        style={styles.web}
+        onLoadingProgress={logLoadingProgress}
+        onNavigation={allowAllNavigation}
+      />
     </View>
   );
 }

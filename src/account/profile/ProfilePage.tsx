@@ -17,7 +17,7 @@ import { dateOfBirthText, firstBirthDate, lastBirthDate } from './dateOfBirth';
 import { logFailure } from '../../foundation/debugLog';
 import { ProfileField } from './ProfileField';
 import { profileFields, profileFormProblem, type ProfileTexts } from './profileFields';
-import { ProfileUpdateViewModel } from './profileUpdateViewModel';
+import { ProfileUpdateViewModel, ProfileUpdateVisit } from './profileUpdateViewModel';
 import type { UserProfile } from './records';
 import { Text } from '../../foundation/ui/Text';
 
@@ -55,6 +55,7 @@ type ProfilePageProps = {
 /** The profile sheet: the photo, the form and "Update Profile". */
 export function ProfilePage({ profile, userId, navigation }: ProfilePageProps) {
   const updateViewModel = useShared(ProfileUpdateViewModel);
+  const [visit] = useState(() => new ProfileUpdateVisit());
   const [form, setForm] = useState(() => formOf(profile));
   const [picked, setPicked] = useState<PickedImage>();
   const [choosingDate, setChoosingDate] = useState(false);
@@ -75,8 +76,9 @@ export function ProfilePage({ profile, userId, navigation }: ProfilePageProps) {
       const bytes = await readFileBytes(photo.uri);
       await updateViewModel.updateProfileWithImage(
         texts,
-        { fileName: photo.fileName, bytes },
+        { filename: photo.fileName, bytes },
         navigation,
+        visit,
       );
     } catch (failure) {
       logFailure('Error', failure);
@@ -90,7 +92,7 @@ export function ProfilePage({ profile, userId, navigation }: ProfilePageProps) {
       return;
     }
     if (picked === undefined) {
-      void updateViewModel.updateProfile(profileFields(form, userId), navigation);
+      void updateViewModel.updateProfile(profileFields(form, userId), navigation, visit);
       return;
     }
     void uploadProfileWithImage(picked, form);
@@ -153,7 +155,7 @@ export function ProfilePage({ profile, userId, navigation }: ProfilePageProps) {
           <PrimaryButton
             title="Update Profile"
             isLoading={false}
-            busy={updateViewModel.updating}
+            busy={visit.updating}
             onTap={submitProfileForm}
           />
           <View style={styles.afterButton} />

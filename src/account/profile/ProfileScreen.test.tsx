@@ -4,6 +4,7 @@ import { fakeImagePicker } from '../../../test/fakes/fakeImagePicker';
 import { prepareStore, renderApp, type RenderedApp } from '../../../test/renderApp';
 import type { StandInReply } from '../../../test/service/standInService';
 import { unreachableBaseUrl, withStandInService } from '../../../test/serviceForTests';
+import { pushNamed } from '../../foundation/navigation/navigation';
 import { Routes } from '../../foundation/routes';
 import { readString, StoreKeys } from '../../foundation/store/localStore';
 import { overlayCenter } from '../../foundation/ui/overlays';
@@ -399,6 +400,29 @@ describe('updating with a new photo', () => {
     expect(readString(StoreKeys.userImage)).toBeUndefined();
     expect(readString(StoreKeys.email)).toBe('old@example.com');
     expect(shown()).toEqual({ toasts: [], errorBars: [] });
+  });
+
+  it('keeps an upload that never answers from blocking the next visit', async () => {
+    service().reply(updatePath, [
+      { json: { data: [{ image_path: 'uploads/profile/lost.jpg' }] }, delayMs: 3_600_000 },
+      { json: { data: [{ image_path: 'uploads/profile/new.jpg' }] } },
+    ]);
+    const app = await openAndPick();
+    await tapUpdate(app);
+    await waitFor(() => expect(service().requestsTo(updatePath)).toHaveLength(1));
+    await act(async () => {
+      fireEvent.press(app.getByLabelText('Back'));
+    });
+    await act(async () => pushNamed(app.navigation(), Routes.profileScreen));
+    await app.findByText('Update Profile');
+    fakeImagePicker.pickPhoto('me.jpg', photoBytes);
+    await act(async () => {
+      fireEvent.press(app.getByLabelText('Upload Image'));
+    });
+    await tapUpdate(app);
+    await waitFor(() => expect(app.top().name).toBe(Routes.homeScreen));
+    expect(service().requestsTo(updatePath)).toHaveLength(2);
+    expect(readString(StoreKeys.userImage)).toBe('uploads/profile/new.jpg');
   });
 
   it('sends one upload however often the button is tapped while it runs', async () => {

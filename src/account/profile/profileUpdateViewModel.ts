@@ -1,37 +1,45 @@
 import type { FormFields } from '../../foundation/api/apiClient';
-import { decodeBody } from '../../foundation/api/charset';
-import { ApiEndpoints } from '../../foundation/api/endpoints';
-import { uploadMultipart } from '../../foundation/api/multipart';
-import { decodeRecord } from '../../foundation/api/records';
+import type { FilePart } from '../../foundation/api/multipart';
+import { logFailure } from '../../foundation/debugLog';
 import { type Navigation, replaceNamed } from '../../foundation/navigation/navigation';
 import { Routes } from '../../foundation/routes';
 import { readString, StoreKeys, writeString } from '../../foundation/store/localStore';
 import { textOf } from '../../foundation/textOf';
 import { showErrorBar } from '../../foundation/ui/overlays';
 import { ViewModel } from '../../foundation/viewModel/viewModel';
-import { logFailure } from '../../foundation/debugLog';
 import { profileFields, type ProfileTexts } from './profileFields';
 import { ProfileRepository } from './profileRepository';
-import { type PhotoUploadReply, PhotoUploadReplySchema } from './records';
+import type { PhotoUploadProfile } from './records';
 
 /** A picked profile photo, ready to send. */
-export type ProfilePhoto = { fileName: string; bytes: Uint8Array };
+export type ProfilePhoto = FilePart;
 
-/** Sends profile changes, with or without a new photo. */
-export class ProfileUpdateViewModel extends ViewModel {
-  private readonly repository = new ProfileRepository();
+/**
+ * One visit of the profile screen. Its busy flag belongs to the visit: an upload that never
+ * answers keeps only that visit's button busy, and the next visit starts free.
+ */
+export class ProfileUpdateVisit {
   /** True while an update is on its way, so the form ignores further taps. */
   updating = false;
+}
 
-  private setUpdating(value: boolean): void {
-    this.updating = value;
+/** Sends profile changes, with or without a new photo; the app root keeps one for the run. */
+export class ProfileUpdateViewModel extends ViewModel {
+  private readonly repository = new ProfileRepository();
+
+  private setUpdating(visit: ProfileUpdateVisit, value: boolean): void {
+    visit.updating = value;
     this.setLoading();
   }
 
   /** Sends the form fields; every reply's "message" goes to the message bar. */
-  updateProfile(fields: FormFields, navigation: Navigation): Promise<void> {
+  updateProfile(
+    fields: FormFields,
+    navigation: Navigation,
+    visit: ProfileUpdateVisit,
+  ): Promise<void> {
     return this.runAction({
-      setBusy: (busy) => this.setUpdating(busy),
+      setBusy: (busy) => this.setUpdating(visit, busy),
       request: () => this.repository.postUpdateProfile(fields),
       announce: showErrorBar,
       onReply: () => {
@@ -51,25 +59,17 @@ export class ProfileUpdateViewModel extends ViewModel {
     texts: ProfileTexts,
     photo: ProfilePhoto,
     navigation: Navigation,
+    visit: ProfileUpdateVisit,
   ): Promise<void> {
-    this.setUpdating(true);
-    let profile: PhotoUploadReply['data'][0] | undefined;
+    this.setUpdating(visit, true);
+    let profile: PhotoUploadProfile | undefined;
     try {
       const userId = textOf(readString(StoreKeys.userId));
-      const reply = await uploadMultipart(
-        ApiEndpoints.updateProfileUrl,
-        profileFields(texts, userId),
-        { filename: photo.fileName, bytes: photo.bytes },
-      );
-      if (reply.status === 200) {
-        // The upload's reply is always read as UTF-8.
-        const json: unknown = JSON.parse(decodeBody(reply.body, null));
-        profile = decodeRecord(PhotoUploadReplySchema, json).data[0];
-      }
+      profile = await this.repository.uploadProfileWithImage(profileFields(texts, userId), photo);
     } catch (failure) {
       logFailure('Profile photo upload failed', failure);
     }
-    this.setUpdating(false);
+    this.setUpdating(visit, false);
     if (!profile) return;
     try {
       writeString(StoreKeys.userImage, profile.image_path);

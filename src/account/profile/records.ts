@@ -46,3 +46,5 @@ export const PhotoUploadReplySchema = z.object({
   ),
 });
 export type PhotoUploadReply = z.output<typeof PhotoUploadReplySchema>;
+/** The profile a photo upload answers with. */
+export type PhotoUploadProfile = PhotoUploadReply['data'][0];

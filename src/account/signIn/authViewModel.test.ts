@@ -1,5 +1,5 @@
 import { prepareStore } from '../../../test/renderApp';
-import { withStandInService } from '../../../test/serviceForTests';
+import { unreachableBaseUrl, withStandInService } from '../../../test/serviceForTests';
 import type { Navigation } from '../../foundation/navigation/navigation';
 import { AuthViewModel } from './authViewModel';
 
@@ -78,4 +78,34 @@ it('never writes the OTP, the number or the user id to the debug log', async () 
   const texts = log.mock.calls.map(([text]) => String(text));
   expect(texts).toHaveLength(2);
   for (const text of texts) expect(text).not.toMatch(/9876543210|4321|101/);
+});
+
+it.each([
+  [
+    'a service that cannot be read',
+    { json: { errorcode: 0, data: [] } },
+    'OTP match: RecordFormatError',
+  ],
+  ['a 404 reply', { status: 404, body: 'x' }, 'OTP match: ApiStatusError'],
+  ['a 500 reply', { status: 500, body: 'x' }, 'OTP match: ApiUnauthorisedError'],
+])('logs the kind of failure of %s', async (_case, reply, line) => {
+  const log = jest.mocked(console.debug);
+  log.mockClear();
+  service().reply(otpMatch, reply);
+  await expect(
+    new AuthViewModel().matchOtp({ phone: '98', user_otp: '1' }, fakeNavigation()),
+  ).resolves.toBeUndefined();
+  expect(log.mock.calls).toEqual([[line]]);
+});
+
+it('logs a service that cannot be reached apart from a refused status', async () => {
+  const log = jest.mocked(console.debug);
+  log.mockClear();
+  process.env.EXPO_PUBLIC_WEB_BASE_URL = unreachableBaseUrl;
+  try {
+    await new AuthViewModel().matchOtp({ phone: '98', user_otp: '1' }, fakeNavigation());
+  } finally {
+    process.env.EXPO_PUBLIC_WEB_BASE_URL = service().webBaseUrl;
+  }
+  expect(log.mock.calls).toEqual([['OTP match: ApiNoConnectionError']]);
 });

@@ -1,5 +1,4 @@
 import type { FormFields } from '../../foundation/api/apiClient';
-import { type ActionReply, decodeActionReply, decodeRecord } from '../../foundation/api/records';
 import { logFailure } from '../../foundation/debugLog';
 import {
   type Navigation,
@@ -13,7 +12,7 @@ import { textOf } from '../../foundation/textOf';
 import { showErrorBar } from '../../foundation/ui/overlays';
 import { ViewModel } from '../../foundation/viewModel/viewModel';
 import { AuthRepository } from './authRepository';
-import { OtpMatchDataSchema, type OtpMatchUser } from './records';
+import { isRefusal } from './records';
 
 /** What an OTP match leaves behind, for whoever started it. */
 export type OtpMatchResult = {
@@ -22,21 +21,6 @@ export type OtpMatchResult = {
   userName: string | undefined;
   errorCode: string | undefined;
 };
-
-/** "errorcode" "1" (as a number or as text) marks a refused OTP or profile. */
-function isRefused(reply: ActionReply): boolean {
-  return textOf(reply.errorcode) === '1';
-}
-
-/** The first entry of "data"; nothing (logged) when the reply does not hold one. */
-function signedInUser(reply: ActionReply): OtpMatchUser | undefined {
-  try {
-    return decodeRecord(OtpMatchDataSchema, reply).data[0];
-  } catch (failure) {
-    logFailure('OTP match', failure);
-    return undefined;
-  }
-}
 
 /**
  * Sign-in by mobile number and one-time password, and the profile of a new student. The app
@@ -58,30 +42,16 @@ export class AuthViewModel extends ViewModel {
     this.notifyListeners();
   }
 
-  /**
-   * Busy while the request runs. Gives the reply's map, null for a reply of JSON null, and
-   * nothing when the request failed or the reply is not a map.
-   */
-  private async exchange(
-    step: string,
-    request: () => Promise<unknown>,
-  ): Promise<ActionReply | null | undefined> {
+  /** Busy while the request runs. Gives the reply, or nothing (logged by kind) on a failure. */
+  private async exchange<T>(step: string, request: () => Promise<T>): Promise<T | undefined> {
     this.setAuthBusy(true);
-    let json: unknown;
     try {
-      json = await request();
+      return await request();
     } catch (failure) {
       logFailure(step, failure);
       return undefined;
     } finally {
       this.setAuthBusy(false);
-    }
-    if (json === null) return null;
-    try {
-      return decodeActionReply(json);
-    } catch (failure) {
-      logFailure(step, failure);
-      return undefined;
     }
   }
 
@@ -109,15 +79,15 @@ export class AuthViewModel extends ViewModel {
    * without a name goes on to create a profile.
    */
   async matchOtp(fields: FormFields, navigation: Navigation): Promise<OtpMatchResult | undefined> {
-    const reply = await this.exchange('OTP match', () => this.repository.postOtpMatch(fields));
-    if (!reply) return undefined;
+    const outcome = await this.exchange('OTP match', () => this.repository.postOtpMatch(fields));
+    if (!outcome) return undefined;
+    const { reply } = outcome;
     this.lastErrorCode = textOf(reply.errorcode);
-    if (isRefused(reply)) {
+    if (outcome.refused) {
       showErrorBar(textOf(reply.message));
       return this.matchResult();
     }
-    const user = signedInUser(reply);
-    if (!user) return undefined;
+    const { user } = outcome;
     this.signedInId = user.id ?? undefined;
     this.signedInPhone = user.phone ?? undefined;
     this.signedInEmail = user.email ?? undefined;
@@ -150,7 +120,7 @@ export class AuthViewModel extends ViewModel {
     this.signedInName = fields.name;
     if (reply === null) return;
     this.lastErrorCode = textOf(reply.errorcode);
-    if (isRefused(reply)) {
+    if (isRefusal(reply)) {
       showErrorBar(textOf(reply.message));
       return;
     }

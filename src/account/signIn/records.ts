@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { optionalText } from '../../foundation/api/records';
+import { type ActionReply, optionalText } from '../../foundation/api/records';
+import { textOf } from '../../foundation/textOf';
 
 /** The signed-in student as the OTP match names them; a missing "name" means no profile yet. */
 export const OtpMatchUserSchema = z.object({
@@ -21,3 +22,16 @@ export const OtpMatchDataSchema = z.object({
   data: z.tuple([OtpMatchUserSchema], z.unknown()),
 });
 export type OtpMatchData = z.output<typeof OtpMatchDataSchema>;
+
+/** "errorcode" "1" (as a number or as text) marks a refused OTP or profile. */
+export function isRefusal(reply: ActionReply): boolean {
+  return textOf(reply.errorcode) === '1';
+}
+
+/**
+ * The reply of an OTP match: a refusal, or the signed-in student with the reply's map (whose
+ * "message" and "errorcode" the app reads).
+ */
+export type OtpMatchReply =
+  | { refused: true; reply: ActionReply }
+  | { refused: false; reply: ActionReply; user: OtpMatchUser };

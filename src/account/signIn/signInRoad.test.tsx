@@ -94,12 +94,12 @@ it('a new student goes from the splash through sign-in, profile and introduction
   for (let page = 0; page < 3; page += 1) await tapAndWait(screen.getByLabelText('Next'));
   await tapAndWait(screen.getByLabelText('Start'));
   expect(app.stack()).toEqual([Routes.homeScreen]);
-  expect(screen.getByText('home_screen')).toBeTruthy();
 });
 
 it('a returning student goes from the splash straight home, without a request', async () => {
   await prepareStore({ islogin: 'login', userid: '101' });
   const app = await passSplash();
   expect(app.stack()).toEqual([Routes.homeScreen]);
-  expect(service().requests).toHaveLength(0);
+  // Only the home's own sections ask the service for anything.
+  expect(service().requests.filter(({ path }) => path.startsWith('Registration/'))).toEqual([]);
 });

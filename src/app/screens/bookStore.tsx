@@ -1,17 +1,38 @@
 import type { BookStoreRouteParams } from '../../foundation/routeParams/bookStore';
-import { PendingScreen } from '../PendingScreen';
-import type { ScreenTable } from './screenTable';
+import { lazyScreen, type ScreenTable } from './screenTable';
 
 export const bookStoreScreens: ScreenTable<keyof BookStoreRouteParams> = {
-  book_tavi_screen: PendingScreen,
-  book_tavi_category_screen: PendingScreen,
-  book_class_data_screen: PendingScreen,
-  book_tavi_category_book_list_screen: PendingScreen,
-  book_tavi_detail_page_screen: PendingScreen,
-  book_tavi_payment_screen: PendingScreen,
-  shop_payment_screen: PendingScreen,
-  book_tavi_payment_success_screen: PendingScreen,
-  shop_payment_success_screen: PendingScreen,
-  book_tavi_payment_failed_screen: PendingScreen,
-  shop_payment_failed_screen: PendingScreen,
+  book_tavi_screen: lazyScreen(() =>
+    import('../../shop/books/BookStoreHomeScreen').then((m) => m.BookStoreHomeScreen),
+  ),
+  book_tavi_category_screen: lazyScreen(() =>
+    import('../../shop/books/BookBoardsScreen').then((m) => m.BookBoardsScreen),
+  ),
+  book_class_data_screen: lazyScreen(() =>
+    import('../../shop/books/BookClassesScreen').then((m) => m.BookClassesScreen),
+  ),
+  book_tavi_category_book_list_screen: lazyScreen(() =>
+    import('../../shop/books/BookListScreen').then((m) => m.BookListScreen),
+  ),
+  book_tavi_detail_page_screen: lazyScreen(() =>
+    import('../../shop/books/BookDetailScreen').then((m) => m.BookDetailScreen),
+  ),
+  book_tavi_payment_screen: lazyScreen(() =>
+    import('../../shop/payment/BookPaymentScreen').then((m) => m.BookPaymentScreen),
+  ),
+  shop_payment_screen: lazyScreen(() =>
+    import('../../shop/payment/ShopPaymentScreen').then((m) => m.ShopPaymentScreen),
+  ),
+  book_tavi_payment_success_screen: lazyScreen(() =>
+    import('../../shop/payment/PaymentResultScreens').then((m) => m.BookPaymentSuccessScreen),
+  ),
+  shop_payment_success_screen: lazyScreen(() =>
+    import('../../shop/payment/PaymentResultScreens').then((m) => m.ShopPaymentSuccessScreen),
+  ),
+  book_tavi_payment_failed_screen: lazyScreen(() =>
+    import('../../shop/payment/PaymentResultScreens').then((m) => m.PaymentFailedScreen),
+  ),
+  shop_payment_failed_screen: lazyScreen(() =>
+    import('../../shop/payment/PaymentResultScreens').then((m) => m.PaymentFailedScreen),
+  ),
 };

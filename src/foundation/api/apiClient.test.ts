@@ -3,6 +3,8 @@ import { ApiClient, RequestTimeoutError } from './apiClient';
 import {
   ApiCommunicationError,
   ApiInvalidRequestError,
+  ApiNoConnectionError,
+  ApiStatusError,
   ApiUnauthorisedError,
   failureText,
 } from './apiErrors';
@@ -49,6 +51,8 @@ describe('reply status', () => {
     service().reply(path, { status, json: { reason: 'bad phone' } });
     const failure = await new ApiClient().postForm(address(), {}).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(kind);
+    expect(failure instanceof ApiStatusError ? failure.status : status).toBe(status);
+    expect(failure instanceof ApiStatusError).toBe(kind === ApiCommunicationError);
     expect(failureText(failure)).toBe(text);
   });
 
@@ -137,6 +141,7 @@ describe('failures before a reply', () => {
       .getRequest(ApiEndpoints.bookTaviDetailsTestUrl)
       .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ApiCommunicationError);
+    expect(failure).toBeInstanceOf(ApiNoConnectionError);
     expect(failureText(failure)).toBe('Error During ExceptionNo Internet Connection');
   });
 

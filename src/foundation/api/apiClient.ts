@@ -1,4 +1,9 @@
-import { ApiCommunicationError, ApiInvalidRequestError, ApiUnauthorisedError } from './apiErrors';
+import {
+  ApiInvalidRequestError,
+  ApiNoConnectionError,
+  ApiStatusError,
+  ApiUnauthorisedError,
+} from './apiErrors';
 import { decodeBody } from './charset';
 
 /** Form fields of a request, sent in the order of the map. */
@@ -77,7 +82,7 @@ export async function sendRequest(
       response = await fetch(address, { ...init, credentials: 'omit', signal: abort.signal });
     } catch (failure) {
       if (timedOut) throw new RequestTimeoutError(timeoutMs ?? 0);
-      if (isSocketFailure(failure)) throw new ApiCommunicationError('No Internet Connection');
+      if (isSocketFailure(failure)) throw new ApiNoConnectionError();
       throw failure;
     }
     try {
@@ -141,9 +146,7 @@ export class ApiClient implements BaseApiService {
       case 500:
         throw new ApiUnauthorisedError(decodeBody(reply.body, reply.contentType));
       default:
-        throw new ApiCommunicationError(
-          `Error accured while Communication With Server with Status Code ${reply.status}`,
-        );
+        throw new ApiStatusError(reply.status);
     }
   }
 }

@@ -24,6 +24,20 @@ export class ApiCommunicationError extends ApiError {
   }
 }
 
+/** The service could not be reached: "No Internet Connection". */
+export class ApiNoConnectionError extends ApiCommunicationError {
+  constructor() {
+    super('No Internet Connection');
+  }
+}
+
+/** The service answered with a status the app does not expect (neither 200, 400 nor 500). */
+export class ApiStatusError extends ApiCommunicationError {
+  constructor(readonly status: number) {
+    super(`Error accured while Communication With Server with Status Code ${status}`);
+  }
+}
+
 /** The service answered 400. */
 export class ApiInvalidRequestError extends ApiError {
   constructor(detail?: string) {

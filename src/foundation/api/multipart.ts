@@ -1,4 +1,5 @@
 import { sendRequest, type FormFields, type RawReply } from './apiClient';
+import { decodeUtf8 } from './charset';
 
 /** The one file of an upload: always sent under the field "image_path" as octet-stream. */
 export type FilePart = {
@@ -69,4 +70,9 @@ export function uploadMultipart(
     },
     null,
   );
+}
+
+/** The JSON of an upload's reply, whose body is always read as UTF-8. */
+export function uploadReplyJson(reply: RawReply): unknown {
+  return JSON.parse(decodeUtf8(reply.body));
 }

@@ -96,7 +96,7 @@ describe('several views running the push set-up', () => {
     expect(platform.inAppPush.shown).toEqual([push.notificationForMessage(offer)]);
   });
 
-  it('open one home screen, on the latest view, when a notification is opened', async () => {
+  it('open one home screen, on the latest view still there, when a notification is opened', async () => {
     const first = fakeNavigation();
     const second = fakeNavigation();
     const setUps = [first, second].map(({ navigation }) => push.runPushSetUp(navigation));
@@ -109,6 +109,26 @@ describe('several views running the push set-up', () => {
     platform.inAppPush.open(offer);
     expect(first.actions).toEqual([homePush]);
     expect(second.actions).toEqual([homePush]);
+  });
+
+  it('keep their one subscription of each kind for the whole run, never doubled', async () => {
+    const home = fakeNavigation();
+    // The home leaves the stack and comes back several times.
+    for (let visit = 0; visit < 3; visit += 1) {
+      push.runPushSetUp(home.navigation).service.release();
+      expect(platform.inAppPush.listenerCounts()).toEqual({ foreground: 1, opened: 1 });
+    }
+    platform.inAppPush.receive(offer);
+    await settle();
+    expect(platform.inAppPush.shown).toEqual([push.notificationForMessage(offer)]);
+  });
+
+  it('open the home from a notification after every view that ran the set-up has gone', async () => {
+    const home = fakeNavigation();
+    push.runPushSetUp(home.navigation).service.release();
+    await settle();
+    platform.inAppPush.open(offer);
+    expect(home.actions).toEqual([homePush]);
   });
 
   it('handle the message that launched the app once in the whole run', async () => {
@@ -130,34 +150,6 @@ describe('several views running the push set-up', () => {
     push.runPushSetUp(screen.navigation);
     await settle();
     expect(screen.actions).toEqual([]);
-  });
-
-  it('keep the subscriptions until the last of them is released', async () => {
-    const screen = fakeNavigation();
-    const setUps = [push.runPushSetUp(screen.navigation), push.runPushSetUp(screen.navigation)];
-
-    setUps[0].service.release();
-    expect(platform.inAppPush.listenerCounts()).toEqual({ foreground: 1, opened: 1 });
-    platform.inAppPush.receive(offer);
-    await settle();
-    expect(platform.inAppPush.shown).toHaveLength(1);
-
-    setUps[1].service.release();
-    expect(platform.inAppPush.listenerCounts()).toEqual({ foreground: 0, opened: 0 });
-    platform.inAppPush.receive(offer);
-    platform.inAppPush.open(offer);
-    await settle();
-    expect(platform.inAppPush.shown).toHaveLength(1);
-    expect(screen.actions).toEqual([]);
-  });
-
-  it('subscribe again when a view runs the set-up after all were released', async () => {
-    push.runPushSetUp(fakeNavigation().navigation).service.release();
-    push.runPushSetUp(fakeNavigation().navigation);
-    expect(platform.inAppPush.listenerCounts()).toEqual({ foreground: 1, opened: 1 });
-    platform.inAppPush.receive(offer);
-    await settle();
-    expect(platform.inAppPush.shown).toHaveLength(1);
   });
 });
 

@@ -41,19 +41,21 @@ export function notificationForMessage(message: PushMessage): LocalNotification 
   };
 }
 
-// However many views run the push set-up, the app keeps one subscription of each kind while
-// any of them is open, so every message is shown once and a tap opens one home screen. The
-// message that launched the app is handled once per run.
-type Owner = { navigation?: Navigation };
-const foregroundOwners = new Set<Owner>();
-const openedOwners: Owner[] = [];
-let stopForeground: (() => void) | undefined;
-let stopOpened: (() => void) | undefined;
+// However many views run the push set-up, the app subscribes once per run to each kind of
+// message and never lets go: a message that arrives after the home has left the stack (an
+// application replaces the whole stack) is still shown, every message is shown once, and a
+// tap opens one home screen. The home opens on the navigation of the latest view that ran the
+// set-up and is still there, or else of the last one that ran it: every view's navigation
+// reaches the app's one stack. The message that launched the app is handled once per run.
+let foregroundSubscribed = false;
+let openedSubscribed = false;
+const liveViews: PushNotificationService[] = [];
+let lastView: PushNotificationService | undefined;
 let launchMessageHandled = false;
 
 /** Push permission, messages and the device token, for one view that runs the push set-up. */
 export class PushNotificationService {
-  private readonly owner: Owner = {};
+  private navigation: Navigation | undefined;
 
   constructor(private readonly messaging: PushMessaging = pushMessaging) {}
 
@@ -62,23 +64,28 @@ export class PushNotificationService {
   }
 
   listenForegroundMessages(): void {
-    foregroundOwners.add(this.owner);
-    stopForeground ??= this.messaging.onForegroundMessage((message) => {
+    if (foregroundSubscribed) return;
+    foregroundSubscribed = true;
+    this.messaging.onForegroundMessage((message) => {
       void this.showPushAsLocalNotification(message);
     });
   }
 
   async handleOpenedMessages(navigation: Navigation): Promise<void> {
-    this.owner.navigation = navigation;
-    if (!openedOwners.includes(this.owner)) openedOwners.push(this.owner);
-    stopOpened ??= this.messaging.onMessageOpened(() => {
-      const latest = openedOwners[openedOwners.length - 1];
-      if (latest?.navigation) this.openHomeFromNotification(latest.navigation);
-    });
+    this.navigation = navigation;
+    if (!liveViews.includes(this)) liveViews.push(this);
+    lastView = this;
+    if (!openedSubscribed) {
+      openedSubscribed = true;
+      this.messaging.onMessageOpened(() => {
+        const view = liveViews[liveViews.length - 1] ?? lastView;
+        if (view?.navigation) this.openHomeFromNotification(view.navigation);
+      });
+    }
     if (launchMessageHandled) return;
     launchMessageHandled = true;
     const launching = await this.messaging.getInitialMessage();
-    if (launching && this.owner.navigation) this.openHomeFromNotification(this.owner.navigation);
+    if (launching) this.openHomeFromNotification(navigation);
   }
 
   openHomeFromNotification(navigation: Navigation): void {
@@ -98,19 +105,13 @@ export class PushNotificationService {
     this.messaging.showLocalNotification(notification).catch(() => undefined);
   }
 
-  /** The view that ran the set-up has gone: its subscriptions end with the last such view. */
+  /**
+   * The view that ran the set-up has gone. The subscriptions stay for the whole run; a tap
+   * then opens the home on a view that is still there, when there is one.
+   */
   release(): void {
-    foregroundOwners.delete(this.owner);
-    const at = openedOwners.indexOf(this.owner);
-    if (at >= 0) openedOwners.splice(at, 1);
-    if (foregroundOwners.size === 0 && stopForeground) {
-      stopForeground();
-      stopForeground = undefined;
-    }
-    if (openedOwners.length === 0 && stopOpened) {
-      stopOpened();
-      stopOpened = undefined;
-    }
+    const at = liveViews.indexOf(this);
+    if (at >= 0) liveViews.splice(at, 1);
   }
 }
 

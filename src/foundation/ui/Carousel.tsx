@@ -36,6 +36,8 @@ export type CarouselProps<T> = {
   /** Told the position of each page that comes to the centre. */
   onPageChanged?: (index: number) => void;
   accessibilityLabel?: string;
+  /** Names the strip of pages, for tests. */
+  testID?: string;
 };
 
 /**
@@ -55,6 +57,7 @@ export function Carousel<T>({
   enlargeFactor = 0,
   onPageChanged,
   accessibilityLabel,
+  testID,
 }: CarouselProps<T>) {
   const count = items.length;
   const pageCount = endless ? count * endlessRounds : count;
@@ -176,6 +179,7 @@ export function Carousel<T>({
     >
       <Animated.FlatList
         ref={listRef}
+        testID={testID}
         data={pages}
         keyExtractor={String}
         renderItem={renderAt}
@@ -187,7 +191,7 @@ export function Carousel<T>({
         contentContainerStyle={{ paddingHorizontal: inset }}
         getItemLayout={(_, at) => ({ length: pageWidth, offset: pageWidth * at, index: at })}
         initialScrollIndex={count > 0 ? firstPage : undefined}
-        initialNumToRender={3}
+        initialNumToRender={Math.min(Math.max(count, 3), 10)}
         windowSize={5}
         onScroll={onScroll}
         scrollEventThrottle={16}

@@ -47,7 +47,7 @@ export function DropDownField({ hint, items, selected, onSelect }: DropDownField
                   key={item}
                   accessibilityRole="menuitem"
                   accessibilityLabel={item}
-                  accessibilityState={{ selected: item === selected }}
+                  aria-selected={item === selected}
                   style={[styles.item, item === selected && styles.chosenItem]}
                   onPress={() => choose(item)}
                 >

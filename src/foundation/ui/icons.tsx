@@ -40,6 +40,7 @@ const materialIcons: Record<number, MaterialName> = {
   0xf2ea: 'rate-review',
   0xe3ac: 'location-on',
   0xeedf: 'category',
+  0xe481: 'payments',
   0xe5f9: 'star',
   0xef28: 'delete',
   0xe145: 'add',

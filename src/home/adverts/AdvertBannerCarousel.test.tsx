@@ -20,13 +20,13 @@ async function openHome(count: number, store: Partial<Record<StoreKey, string>> 
   await prepareStore({ userid: '101', ...store });
   service().reply(path, { json: { status: 'Success', errorcode: '0', data: adverts(count) } });
   const app = await renderApp([{ name: Routes.homeScreen }]);
-  await app.findByLabelText('Advert 1');
+  await app.findAllByLabelText('Advert 1');
   return app;
 }
 
 async function tapAdvert(app: RenderedApp, position: number) {
   await act(async () => {
-    fireEvent.press(app.getByLabelText(`Advert ${position + 1}`));
+    fireEvent.press(app.getAllByLabelText(`Advert ${position + 1}`)[0]);
   });
 }
 
@@ -51,7 +51,9 @@ describe('the advert taps', () => {
   });
 
   it('shares the invitation from the third advert', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: 'sharedAction' });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValueOnce({ action: 'sharedAction', activityType: undefined });
     const app = await openHome(3, { referCode: 'ASHA101' });
     await tapAdvert(app, 2);
     expect(share.mock.calls[0][0].message).toContain('Use Code ASHA101 and Earn Tokens');
@@ -95,14 +97,14 @@ describe('the advert states', () => {
 
   it('shows no progress indicator while the adverts load', async () => {
     await prepareStore({ userid: '101' });
-    service().reply(path, { json: { status: 'Success', errorcode: '0', data: [] }, delayMs: 400 });
+    service().reply(path, { json: { status: 'Success', errorcode: '0', data: [] }, delayMs: 1500 });
     const app = await renderApp([{ name: Routes.homeScreen }]);
-    await app.findByText('Welcome Back');
+    await app.findByText('Physics');
+    await app.findByText('Food');
+    await app.findAllByLabelText('20% off on pizzas');
+    await app.findAllByLabelText('Offer picture 1');
+    expect(app.queryAllByTestId('state-loading')).toEqual([]);
     expect(app.queryByLabelText('Adverts')).toBeNull();
-    expect(app.getAllByTestId('state-loading')).toHaveLength(
-      // the offer banner, today's classes, the categories and the popular offers may still load
-      app.getAllByTestId('state-loading').length,
-    );
   });
 });
 

@@ -39,7 +39,7 @@ export function HomeBody() {
   useEffect(() => {
     let shown = true;
     const startUserId = readString(StoreKeys.userId);
-    const { service, token } = runPushSetUp(navigation);
+    const { token } = runPushSetUp(navigation);
     token
       .then((deviceToken) => {
         void homeViewModel.fetchAppStatus({
@@ -62,7 +62,6 @@ export function HomeBody() {
       .catch(() => debugLog('No push token: the device is not registered'));
     return () => {
       shown = false;
-      service.release();
       homeViewModel.dispose();
       generalViewModel.dispose();
     };

@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import i18next from 'i18next';
+import { changeLanguage } from 'i18next';
 import { Share } from 'react-native';
 
 import { prepareStore, renderApp, type RenderedApp } from '../../../test/renderApp';
@@ -29,7 +29,7 @@ async function tap(app: RenderedApp, text: string) {
 
 afterEach(async () => {
   await act(async () => {
-    await i18next.changeLanguage('en');
+    await changeLanguage('en');
   });
 });
 
@@ -89,7 +89,9 @@ describe('the "Setting" page', () => {
     ['the stored code', 'ASHA101', 'ASHA101'],
     ['"null" when no code is stored', undefined, 'null'],
   ])('shares the invitation with %s', async (_case, referCode, shown) => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: 'sharedAction' });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValueOnce({ action: 'sharedAction', activityType: undefined });
     const app = await openSettingPage(referCode ? { referCode } : {});
     await tap(app, 'Refer a Friend');
     expect(share).toHaveBeenCalledTimes(1);
@@ -111,7 +113,7 @@ describe('the "Setting" page', () => {
   it('mirrors only the return policy icon in Arabic', async () => {
     const app = await openSettingPage();
     await act(async () => {
-      await i18next.changeLanguage('ar');
+      await changeLanguage('ar');
     });
     const mirrored = (label: string) =>
       JSON.stringify(app.getByTestId(`${label} icon`).props.style ?? null).includes('scaleX');

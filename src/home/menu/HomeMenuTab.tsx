@@ -53,7 +53,7 @@ export function HomeMenuTab() {
   }));
 
   useEffect(() => {
-    const { service, token } = runPushSetUp(navigation);
+    const { token } = runPushSetUp(navigation);
     token
       .then((deviceToken) =>
         homeViewModel.fetchAppStatus({
@@ -64,7 +64,6 @@ export function HomeMenuTab() {
       )
       .catch(() => debugLog('No push token: the device is not registered'));
     return () => {
-      service.release();
       homeViewModel.dispose();
     };
   }, [navigation, homeViewModel, stored.userId]);

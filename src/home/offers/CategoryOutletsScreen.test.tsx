@@ -44,7 +44,7 @@ function listReply(data: unknown[] = [cafe, bakery], errorcode: unknown = 0): St
 
 async function openCategory(): Promise<RenderedApp> {
   return renderApp([
-    { name: Routes.homeScreen },
+    { name: Routes.redeemDashboardScreen },
     { name: Routes.categoryScreen, params: { categoryName: 'Cafe', id: '3' } },
   ]);
 }

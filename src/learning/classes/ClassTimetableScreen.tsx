@@ -55,7 +55,7 @@ function DayTabBar({ selected, select }: { selected: number; select: (index: num
             key={day}
             accessibilityRole="tab"
             accessibilityLabel={day}
-            accessibilityState={{ selected: index === selected }}
+            aria-selected={index === selected}
             style={[styles.tab, index === selected && styles.selectedTab]}
             onPress={() => select(index)}
           >
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   tabBar: { backgroundColor: Colors.dark },
   tab: {
-    paddingHorizontal: 18,
+    paddingHorizontal: 14,
     paddingVertical: 12,
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',

@@ -46,7 +46,7 @@ export function DeleteClassDialog({
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ busy: deleting }}
+              aria-busy={deleting}
               style={styles.button}
               onPress={deleting ? undefined : confirm}
             >

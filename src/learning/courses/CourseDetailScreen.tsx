@@ -43,7 +43,11 @@ export function CourseDetailScreen({ navigation, route }: ScreenProps<'lms_detai
     <View style={styles.page}>
       <TopBar title={title} onBack={() => goBack(navigation)} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Pressable accessibilityLabel="Play course video" onPress={showCourseVideo}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Play course video"
+          onPress={showCourseVideo}
+        >
           <View style={styles.card}>
             <View>
               <NetworkImage url={academyAddress(thumbnail)} style={styles.picture} />

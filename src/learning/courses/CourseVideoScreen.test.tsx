@@ -20,18 +20,23 @@ jest.mock('expo-video', () => {
 });
 
 const service = withStandInService();
+/** The page below: a category without sub-categories, which sends no request. */
+const belowParams = { name: 'Programming' };
 
 async function openVideo(videoUrl = 'uploads/videos/python.mp4'): Promise<RenderedApp> {
   const app = await renderApp([
-    { name: Routes.lmsScreen },
+    { name: Routes.lmsSubCateScreen, params: belowParams },
     { name: Pages.courseVideo, params: { title: 'Python for Beginners', videoUrl } },
   ]);
   await app.findByText('Python for Beginners');
   return app;
 }
 
-function player(): VideoPlayer {
-  return mockPlayers[mockPlayers.length - 1];
+/** The mock player also tells which source it was made with. */
+type MockPlayer = VideoPlayer & { source: unknown };
+
+function player(): MockPlayer {
+  return mockPlayers[mockPlayers.length - 1] as MockPlayer;
 }
 
 /** The player's state that a test sets, as the platform's player would report it. */
@@ -136,6 +141,6 @@ it('releases the player when the page closes', async () => {
   const app = await openVideo();
   const release = jest.spyOn(player(), 'release');
   await press(app, 'Back');
-  expect(app.stack()).toEqual([Routes.lmsScreen]);
+  expect(app.stack()).toEqual([Routes.lmsSubCateScreen]);
   expect(release).toHaveBeenCalled();
 });

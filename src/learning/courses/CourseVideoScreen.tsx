@@ -45,18 +45,26 @@ export function CourseVideoScreen({ navigation, route }: ScreenProps<'page:cours
       <TopBar title={textOf(title)} onBack={() => goBack(navigation)} />
       <View style={styles.body} testID="course-video-area" {...touches}>
         <View style={styles.stack}>
-          {video.isInitialised ? (
-            <View
-              testID="course-video-box"
-              style={[styles.box, { aspectRatio: video.aspectRatio * videoScale }]}
-            >
-              <VideoPicture video={video} style={styles.picture} />
-            </View>
-          ) : (
-            <View style={styles.waiting}>
-              <ActivityIndicator color={Colors.dark} testID="course-video-loading" />
-            </View>
-          )}
+          {/* The picture is always there: a browser loads the video only once it is shown. */}
+          <View
+            testID="course-video-box"
+            style={[
+              styles.box,
+              video.isInitialised
+                ? { aspectRatio: video.aspectRatio * videoScale }
+                : styles.waiting,
+            ]}
+          >
+            <VideoPicture
+              video={video}
+              style={[styles.picture, !video.isInitialised && styles.hidden]}
+            />
+            {video.isInitialised ? null : (
+              <View style={styles.indicator}>
+                <ActivityIndicator color={Colors.dark} testID="course-video-loading" />
+              </View>
+            )}
+          </View>
           <View style={styles.controls}>
             <ControlButton
               label="Back 10 seconds"
@@ -86,7 +94,9 @@ const styles = StyleSheet.create({
   stack: { width: '100%', maxHeight: '100%', justifyContent: 'flex-end' },
   box: { width: '100%' },
   picture: { flex: 1 },
-  waiting: { height: 200, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  waiting: { height: 200 },
+  hidden: { opacity: 0 },
+  indicator: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   controls: {
     position: 'absolute',
     left: 0,

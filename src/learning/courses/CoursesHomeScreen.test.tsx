@@ -3,6 +3,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { prepareStore, renderApp, type RenderedApp } from '../../../test/renderApp';
 import type { StandInReply } from '../../../test/service/standInService';
 import { withStandInService } from '../../../test/serviceForTests';
+import type { ArgMap } from '../../foundation/routeParams/argMap';
 import { type RouteName, Routes } from '../../foundation/routes';
 
 const service = withStandInService();
@@ -42,8 +43,10 @@ const homeForms = () =>
     .requestsTo(homePath)
     .map((request) => request.form);
 
-async function openCourses(below: RouteName[] = []): Promise<RenderedApp> {
-  const app = await renderApp([...below.map((name) => ({ name })), { name: Routes.lmsScreen }]);
+async function openCourses(
+  below: { name: RouteName; params?: ArgMap }[] = [],
+): Promise<RenderedApp> {
+  const app = await renderApp([...below, { name: Routes.lmsScreen }]);
   await app.findByText('Courses');
   return app;
 }
@@ -124,9 +127,10 @@ describe('the home tab', () => {
   });
 
   it('goes back to the screen below with its back arrow', async () => {
-    const app = await openCourses([Routes.homeScreen]);
+    // Below: a category without sub-categories, which sends no request.
+    const app = await openCourses([{ name: Routes.lmsSubCateScreen, params: { name: 'Art' } }]);
     await press(app, 'Back');
-    expect(app.stack()).toEqual([Routes.homeScreen]);
+    expect(app.stack()).toEqual([Routes.lmsSubCateScreen]);
   });
 });
 

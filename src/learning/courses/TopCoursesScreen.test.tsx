@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { prepareStore, renderApp, type RenderedApp } from '../../../test/renderApp';
 import type { StandInReply } from '../../../test/service/standInService';
@@ -73,7 +73,7 @@ describe('the list', () => {
 
 describe('the search', () => {
   const inSearch = (app: RenderedApp, text: string) =>
-    app.getByTestId('search-page').findAll((node) => node.props.children === text).length > 0;
+    within(app.getByTestId('search-page')).queryAllByText(text).length > 0;
 
   /** Opens the search once its own list has arrived; a page opened before keeps none. */
   async function openSearch(): Promise<RenderedApp> {
@@ -113,9 +113,7 @@ describe('the search', () => {
     await act(async () => {
       fireEvent(app.getByLabelText('Search'), 'submitEditing');
     });
-    const card = app
-      .getByTestId('search-page')
-      .findAll((node) => node.props.accessibilityLabel === 'Web Design Basics');
+    const card = within(app.getByTestId('search-page')).getAllByLabelText('Web Design Basics');
     await act(async () => {
       fireEvent.press(card[0]);
     });
@@ -133,11 +131,7 @@ describe('the search', () => {
     if (listText) expect(app.getByText(listText)).toBeTruthy();
     await press(app, 'Search courses');
     await search(app, '');
-    expect(
-      app
-        .getByTestId('search-page')
-        .findAll((node) => node.props.accessibilityLabel === 'Spoken English'),
-    ).toHaveLength(0);
+    expect(within(app.getByTestId('search-page')).queryAllByText('Spoken English')).toHaveLength(0);
   });
 
   it('closes with its back arrow', async () => {

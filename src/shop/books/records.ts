@@ -1,0 +1,71 @@
+import { z } from 'zod';
+
+import { envelope, looseItem } from '../../foundation/api/records';
+import type {
+  BookArg,
+  BookBoardArg,
+  BookCategoryArg,
+  BookClassArg,
+} from '../../foundation/routeParams/bookStore';
+
+// The book store's one reply: a tree of categories, boards, classes and books. Envelope keys
+// are typed; every other key keeps whatever JSON value the service sends. A child list is read
+// only when its key holds a value, so a missing list stays absent rather than empty.
+
+/** A list of child records that may be missing or null. */
+function optionalList<S extends z.ZodType>(item: S) {
+  return z.array(item).nullish();
+}
+
+/** A book of a class. */
+export const BookSchema = looseItem([
+  'id',
+  'book_category_id',
+  'class_id',
+  'book_image',
+  'book_title',
+  'book_price',
+  'discounted_price',
+  'discounted_value',
+  'delivery_charge',
+  'quantity',
+  'book_availability',
+  'book_description',
+  'created_at',
+  'actual_price',
+  'discounted_type',
+  'rating',
+  'is_rate_by_user',
+]) satisfies z.ZodType<BookArg>;
+export type Book = z.output<typeof BookSchema>;
+
+/** A class of a board with its books. */
+export const BookClassSchema = looseItem([
+  'id',
+  'board_id',
+  'book_category_id',
+  'class_name',
+  'class_image',
+  'created_at',
+]).extend({ book_data: optionalList(BookSchema) }) satisfies z.ZodType<BookClassArg>;
+export type BookClass = z.output<typeof BookClassSchema>;
+
+/** A board of a category with its classes. */
+export const BookBoardSchema = looseItem([
+  'id',
+  'book_cat_id',
+  'board_name',
+  'board_img',
+  'created_at',
+]).extend({ class_data: optionalList(BookClassSchema) }) satisfies z.ZodType<BookBoardArg>;
+export type BookBoard = z.output<typeof BookBoardSchema>;
+
+/** A category with its boards. */
+export const BookCategorySchema = looseItem(['id', 'book_cat_name', 'book_cat_img']).extend({
+  board_data: optionalList(BookBoardSchema),
+}) satisfies z.ZodType<BookCategoryArg>;
+export type BookCategory = z.output<typeof BookCategorySchema>;
+
+/** The reply of the book store's catalogue. */
+export const BookStoreResponseSchema = envelope(z.array(BookCategorySchema));
+export type BookStoreResponse = z.output<typeof BookStoreResponseSchema>;
