@@ -1,6 +1,18 @@
+const { transformIgnorePatterns } = require('jest-expo/android/jest-preset');
+
+// The book description's HTML renderer uses a few packages that ship only as ES modules.
+const esModulePackages = [
+  'stringify-entities',
+  'character-entities-html4',
+  'character-entities-legacy',
+];
+
 /** Unit and screen tests; the browser tests under e2e/ have a configuration of their own. */
 module.exports = {
   preset: 'jest-expo/android',
+  transformIgnorePatterns: transformIgnorePatterns.map((pattern) =>
+    pattern.replace('/node_modules/(?!(', `/node_modules/(?!(${esModulePackages.join('|')}|`),
+  ),
   setupFiles: ['<rootDir>/test/jestSetup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/afterEachTest.ts'],
   // A cold start compiles the whole app for the first screen test of each file.
@@ -21,6 +33,7 @@ module.exports = {
     '^(.*)/platform/documentPicker$': '<rootDir>/test/fakes/fakeDocumentPicker',
     '^(.*)/platform/WebPage$': '<rootDir>/test/fakes/FakeWebPage',
     '^(.*)/platform/imageCache$': '$1/platform/imageCache.web',
+    '^(.*)/platform/keepAwake$': '<rootDir>/test/fakes/fakeKeepAwake',
     '^react-native-maps$': '<rootDir>/test/fakes/fakeMaps',
   },
 };

@@ -129,5 +129,17 @@ it('sends a returning student from the splash straight to the home screen', asyn
   await page.addInitScript(() => localStorage.setItem('islogin', 'login'));
   await session.open('/');
   await page.getByText('Welcome Back').waitFor();
-  expect(session.service.requests.filter((request) => request.api)).toEqual([]);
+  // Only the home's own sections have asked the service for anything: no sign-in request.
+  const homeRequests = [
+    'Dashboard/UserDashboard/ShowDashboard',
+    'Advt/Advertisement/showAv',
+    'Offer/Offer/showAllOffer',
+    'Categories/Categories/showCategories',
+    'Offer/Offer/mostPopularOffer',
+    'Rank/UserRank/showAllUserRank',
+    'Class/Homeclass/homeclass',
+    'Survey/Survey_new/SurveyQuestion',
+  ];
+  const asked = session.service.requests.filter((request) => request.api).map((r) => r.path);
+  expect(asked.filter((path) => !homeRequests.includes(path))).toEqual([]);
 });

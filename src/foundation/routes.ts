@@ -91,6 +91,7 @@ export const Pages = {
   intro: 'page:intro',
   home: 'page:home',
   appliedJobs: 'page:appliedJobs',
+  appliedScholarships: 'page:appliedScholarships',
   courseVideo: 'page:course-video',
 } as const;
 

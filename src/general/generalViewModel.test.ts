@@ -17,6 +17,7 @@ function recordingNavigation() {
     reset: (state: unknown) => actions.push({ reset: state }),
     canGoBack: () => true,
     goBack: () => actions.push('back'),
+    isFocused: () => true,
   };
   return { navigation: navigation as unknown as Navigation, actions };
 }

@@ -42,12 +42,18 @@ export class GeneralViewModel extends ViewModel {
     );
   }
 
-  /** Posts the answer; on a reply the question screen gives way to the home screen. */
+  /**
+   * Posts the answer, unless one is being posted; on a reply the question screen gives way to
+   * the home screen, if it is still the one shown.
+   */
   submitSurveyAnswer(fields: FormFields, navigation: Navigation): Promise<void> {
+    if (this.surveySubmitting) return Promise.resolve();
     return this.runAction({
       setBusy: (busy) => this.setSurveySubmitting(busy),
       request: () => this.repository.postUserSurvey(fields),
-      onReply: () => replaceNamed(navigation, Routes.homeScreen, fields),
+      onReply: () => {
+        if (navigation.isFocused()) replaceNamed(navigation, Routes.homeScreen, fields);
+      },
     });
   }
 

@@ -160,7 +160,8 @@ describe('while the app runs', () => {
   beforeAll(() => pushMessaging.initialize());
 
   it("shows the app's own notifications with the channel's sound, and no push twice", async () => {
-    const [[{ handleNotification }]] = jest.mocked(setNotificationHandler).mock.calls as unknown as [
+    const [[{ handleNotification }]] = jest.mocked(setNotificationHandler).mock
+      .calls as unknown as [
       [{ handleNotification: (n: Notification) => Promise<Record<string, boolean>> }],
     ];
     await expect(handleNotification(notification('local'))).resolves.toEqual({

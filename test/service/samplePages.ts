@@ -1,5 +1,6 @@
 // The service's own web pages that the app opens in a web view from its welcome and settings
-// screens, and the result pages of its payment page. Paths are case-sensitive, exactly as the service spells them.
+// screens, and the result pages of its payment page. Paths are case-sensitive, exactly as the
+// service spells them.
 
 function simplePage(title: string, paragraph: string): string {
   return [
@@ -25,8 +26,14 @@ export const samplePages: Record<string, string> = {
     'Return policy',
     'Books ordered through the app can be returned within 7 days of delivery in their original condition.',
   ),
-  'Payment/success': simplePage('Payment successful', 'Your order is paid. You can close this page.'),
-  'Payment/failed': simplePage('Payment failed', 'The payment did not go through. Please try again.'),
+  'Payment/success': simplePage(
+    'Payment successful',
+    'Your order is paid. You can close this page.',
+  ),
+  'Payment/failed': simplePage(
+    'Payment failed',
+    'The payment did not go through. Please try again.',
+  ),
   'welcome/term': simplePage(
     'Terms and conditions',
     'By using the app you agree to give truthful answers and to keep your account details to yourself.',

@@ -497,3 +497,40 @@ describe('closing', () => {
     await expect(fetch(`${service.webBaseUrl}api/user/app_version`)).rejects.toThrow();
   });
 });
+
+describe('the payment page', () => {
+  let service: StandInService;
+  beforeAll(async () => {
+    service = await startStandInService();
+  });
+  afterEach(() => service.reset());
+  afterAll(() => service.close());
+
+  it('takes every order as paid and goes on to the success page of the same origin', async () => {
+    const payPath = 'Payment/pay/101/450/9876543210/1/21/31/book/50/token';
+    const redirect = await fetch(`${service.webBaseUrl}${payPath}`, { redirect: 'manual' });
+    expect(redirect.status).toBe(302);
+    expect(redirect.headers.get('location')).toBe('/Payment/success');
+
+    const followed = await fetch(`${service.webBaseUrl}${payPath}`);
+    expect(followed.url).toBe(`${service.webBaseUrl}Payment/success`);
+    expect(await followed.text()).toContain('<h1>Payment successful</h1>');
+    expect(service.requests.map((request) => request.path)).toEqual([
+      payPath,
+      payPath,
+      'Payment/success',
+    ]);
+  });
+
+  it('serves the failure page, and a page set for one order in place of the redirect', async () => {
+    expect(await (await fetch(`${service.webBaseUrl}Payment/failed`)).text()).toContain(
+      '<h1>Payment failed</h1>',
+    );
+    service.page('Payment/pay/101/450/null/2/5/12/shop/50/token', '<h1>Declined</h1>');
+    const response = await fetch(
+      `${service.webBaseUrl}Payment/pay/101/450/null/2/5/12/shop/50/token`,
+    );
+    expect(response.url).toBe(`${service.webBaseUrl}Payment/pay/101/450/null/2/5/12/shop/50/token`);
+    expect(await response.text()).toBe('<h1>Declined</h1>');
+  });
+});

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { StatusBar } from 'expo-status-bar';
+import { type ReactNode, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../foundation/localisation/Translated';
@@ -6,62 +7,130 @@ import { goBack } from '../../foundation/navigation/navigation';
 import type { ScreenProps } from '../../foundation/screenProps';
 import { Colors } from '../../foundation/theme';
 import { AppIcon } from '../../foundation/ui/icons';
-import { TopBar } from '../../foundation/ui/TopBar';
-import { WebPage } from '../../platform/WebPage';
-import { tutorialPlayerSource, videoTitleOf } from './tutorialPlayer';
 import { Text } from '../../foundation/ui/Text';
+import { TopBar } from '../../foundation/ui/TopBar';
+import { useNotifier } from '../../foundation/viewModel/useNotifier';
+import { TutorialPlayerView } from './TutorialPlayerView';
+import {
+  createTutorialPlayerController,
+  type TutorialPlayerController,
+} from './tutorialPlayerController';
 
 // The button beside the video's title carries no action of its own.
 function doNothing(): void {}
 
 /**
- * The tutorial video in the embedded player. The player belongs to this screen alone: it is
- * created when the screen opens and goes with it, which stops the video.
+ * The page around the player: the normal page with its top bar, or the player alone on a
+ * black page in full screen. The player keeps its place in both, so the video plays on.
  */
-export function TutorialScreen({ navigation }: ScreenProps<'tutorial_screen'>) {
-  const t = useTranslate();
-  // One load per screen, however often the screen renders.
-  const [source] = useState(tutorialPlayerSource);
-  const [videoTitle, setVideoTitle] = useState('');
+function FullScreenPlayerPage({
+  controller,
+  topBar,
+  player,
+}: {
+  controller: TutorialPlayerController;
+  topBar: ReactNode;
+  player: ReactNode;
+}) {
+  const { isFullScreen } = useNotifier(controller).value;
   return (
-    <View style={styles.page}>
-      <TopBar title={t('Tutorial')} onBack={() => goBack(navigation)} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.player}>
-          <View style={styles.topActions}>
-            <Text
-              style={styles.videoTitle}
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              testID="tutorial-video-title"
-            >
-              {videoTitle}
-            </Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="More" onPress={doNothing}>
-              <AppIcon codePoint={0xe57f} size={25} color={Colors.white} />
-            </Pressable>
-          </View>
-          <View style={styles.frame}>
-            <WebPage
-              source={source}
-              playsMedia
-              accessibilityLabel={t('Tutorial')}
-              style={styles.video}
-              onPageFinished={(pageTitle) => setVideoTitle(videoTitleOf(pageTitle))}
-            />
-          </View>
-        </View>
+    <View style={isFullScreen ? styles.fullPage : styles.page}>
+      {isFullScreen ? <StatusBar hidden /> : topBar}
+      <ScrollView
+        contentContainerStyle={isFullScreen ? styles.fullBody : styles.body}
+        scrollEnabled={!isFullScreen}
+      >
+        {player}
       </ScrollView>
     </View>
   );
 }
 
+/**
+ * The tutorial video in the embedded player. The player belongs to this screen alone: it is
+ * created when the screen opens, paused when the screen goes and disposed with it. Until the
+ * player is ready, and while it is in full screen, its changes do not render the screen.
+ */
+export function TutorialScreen({ navigation }: ScreenProps<'tutorial_screen'>) {
+  const t = useTranslate();
+  const [tutorialPlayerController] = useState(createTutorialPlayerController);
+  const playerReady = useRef(false);
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+
+  useEffect(() => {
+    const controller = tutorialPlayerController;
+    const onTutorialPlayerChanged = () => {
+      if (!playerReady.current) return;
+      if (controller.value.isFullScreen) return;
+      rebuild();
+    };
+    controller.addListener(onTutorialPlayerChanged);
+    return () => {
+      controller.removeListener(onTutorialPlayerChanged);
+      controller.dispose();
+    };
+  }, [tutorialPlayerController]);
+
+  // Leaving full screen comes before leaving the screen; leaving the screen pauses the video.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (tutorialPlayerController.value.isFullScreen) {
+          event.preventDefault();
+          tutorialPlayerController.toggleFullScreen();
+          return;
+        }
+        tutorialPlayerController.pause();
+      }),
+    [navigation, tutorialPlayerController],
+  );
+
+  const markTutorialPlayerReady = useCallback(() => {
+    playerReady.current = true;
+  }, []);
+
+  const title = t('Tutorial');
+  const player = (
+    <TutorialPlayerView
+      controller={tutorialPlayerController}
+      aspectRatio={16 / 9}
+      controlsTimeoutMs={3000}
+      showProgressBar
+      topActionsPadding={8}
+      topActions={
+        <>
+          <View style={styles.gap} />
+          <Text
+            style={styles.videoTitle}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID="tutorial-video-title"
+          >
+            {tutorialPlayerController.value.metaData.title}
+          </Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="More" onPress={doNothing}>
+            <AppIcon codePoint={0xe57f} size={25} color={Colors.white} />
+          </Pressable>
+        </>
+      }
+      onReady={markTutorialPlayerReady}
+      accessibilityLabel={title}
+    />
+  );
+  return (
+    <FullScreenPlayerPage
+      controller={tutorialPlayerController}
+      topBar={<TopBar title={title} onBack={() => goBack(navigation)} />}
+      player={player}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.cream },
+  fullPage: { flex: 1, backgroundColor: Colors.black },
   body: { flexGrow: 1, justifyContent: 'center', padding: 8 },
-  player: { backgroundColor: Colors.black },
-  topActions: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 8 },
-  videoTitle: { flex: 1, marginLeft: 8, color: Colors.white, fontSize: 18 },
-  frame: { width: '100%', aspectRatio: 16 / 9 },
-  video: { flex: 1 },
+  fullBody: { flexGrow: 1, justifyContent: 'center' },
+  gap: { width: 8 },
+  videoTitle: { flex: 1, color: Colors.white, fontSize: 18 },
 });

@@ -1,10 +1,17 @@
 import type { RewardsRouteParams } from '../../foundation/routeParams/rewards';
-import { PendingScreen } from '../PendingScreen';
-import type { ScreenTable } from './screenTable';
+import { lazyScreen, type ScreenTable } from './screenTable';
 
 export const rewardsScreens: ScreenTable<keyof RewardsRouteParams> = {
-  lock_screen: PendingScreen,
-  survey_question_screen: PendingScreen,
-  survey_answer_result_screen: PendingScreen,
-  rank_prize_screen: PendingScreen,
+  lock_screen: lazyScreen(() =>
+    import('../../rewards/studyLock/StudyLockScreen').then((m) => m.StudyLockScreen),
+  ),
+  survey_question_screen: lazyScreen(() =>
+    import('../../rewards/survey/SurveyQuestionScreen').then((m) => m.SurveyQuestionScreen),
+  ),
+  survey_answer_result_screen: lazyScreen(() =>
+    import('../../rewards/survey/SurveyResultScreen').then((m) => m.SurveyResultScreen),
+  ),
+  rank_prize_screen: lazyScreen(() =>
+    import('../../rewards/ranks/RankPrizeScreen').then((m) => m.RankPrizeScreen),
+  ),
 };

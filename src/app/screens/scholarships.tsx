@@ -1,14 +1,52 @@
 import type { ScholarshipsRouteParams } from '../../foundation/routeParams/scholarships';
-import { PendingScreen } from '../PendingScreen';
-import type { ScreenTable } from './screenTable';
+import { lazyScreen, type ScreenTable } from './screenTable';
 
-export const scholarshipsScreens: ScreenTable<keyof ScholarshipsRouteParams> = {
-  applied_scholarship_detail_screen: PendingScreen,
-  graduate_scholarship_all_screen: PendingScreen,
-  post_graduate_scholarship_all_screen: PendingScreen,
-  scholarship_applied_screen: PendingScreen,
-  scholarship_detail_view: PendingScreen,
-  top_scholarship_view: PendingScreen,
-  apply_scholarship_view: PendingScreen,
-  scholarship_view_screen: PendingScreen,
+export const scholarshipsScreens: ScreenTable<
+  keyof ScholarshipsRouteParams | 'page:appliedScholarships'
+> = {
+  applied_scholarship_detail_screen: lazyScreen(() =>
+    import('../../jobs/scholarships/applied/AppliedScholarshipDetailScreen').then(
+      (m) => m.AppliedScholarshipDetailScreen,
+    ),
+  ),
+  graduate_scholarship_all_screen: lazyScreen(() =>
+    import('../../jobs/scholarships/lists/ScholarshipListScreens').then(
+      (m) => m.GraduateScholarshipsScreen,
+    ),
+  ),
+  post_graduate_scholarship_all_screen: lazyScreen(() =>
+    import('../../jobs/scholarships/lists/ScholarshipListScreens').then(
+      (m) => m.PostGraduateScholarshipsScreen,
+    ),
+  ),
+  scholarship_applied_screen: lazyScreen(() =>
+    import('../../jobs/scholarships/applied/AppliedScholarshipsScreen').then(
+      (m) => m.AppliedScholarshipsRouteScreen,
+    ),
+  ),
+  scholarship_detail_view: lazyScreen(() =>
+    import('../../jobs/scholarships/detail/ScholarshipDetailScreen').then(
+      (m) => m.ScholarshipDetailScreen,
+    ),
+  ),
+  top_scholarship_view: lazyScreen(() =>
+    import('../../jobs/scholarships/lists/ScholarshipListScreens').then(
+      (m) => m.TopScholarshipsScreen,
+    ),
+  ),
+  apply_scholarship_view: lazyScreen(() =>
+    import('../../jobs/scholarships/apply/ApplyScholarshipScreen').then(
+      (m) => m.ApplyScholarshipScreen,
+    ),
+  ),
+  scholarship_view_screen: lazyScreen(() =>
+    import('../../jobs/scholarships/hub/ScholarshipHubScreen').then(
+      (m) => m.ScholarshipHubScreen,
+    ),
+  ),
+  'page:appliedScholarships': lazyScreen(() =>
+    import('../../jobs/scholarships/applied/AppliedScholarshipsScreen').then(
+      (m) => m.AppliedScholarshipsPageScreen,
+    ),
+  ),
 };

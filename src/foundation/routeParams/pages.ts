@@ -5,6 +5,7 @@ export type PageRouteParams = {
   'page:intro': undefined;
   'page:home': ArgMap | undefined;
   'page:appliedJobs': undefined;
+  'page:appliedScholarships': undefined;
   /** The course video: the course title and the video path below the service's academy folder. */
   'page:course-video': { title: string; videoUrl: string };
 };

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { envelope, looseItem } from '../../foundation/api/records';
+import { envelope, looseItem, toJsonMap } from '../../foundation/api/records';
 import type {
   BookArg,
   BookBoardArg,
@@ -69,3 +69,24 @@ export type BookCategory = z.output<typeof BookCategorySchema>;
 /** The reply of the book store's catalogue. */
 export const BookStoreResponseSchema = envelope(z.array(BookCategorySchema));
 export type BookStoreResponse = z.output<typeof BookStoreResponseSchema>;
+
+const childListKeys: readonly string[] = ['board_data', 'class_data', 'book_data'];
+
+/** Takes out, at every level below, the child list keys of records that hold no list. */
+function withoutMissingLists(records: unknown): void {
+  if (!Array.isArray(records)) return;
+  for (const record of records as Record<string, unknown>[]) {
+    for (const key of childListKeys) {
+      if (!(key in record)) continue;
+      if (record[key] === null) delete record[key];
+      else withoutMissingLists(record[key]);
+    }
+  }
+}
+
+/** The catalogue as a JSON map: each child list is written only when its record holds one. */
+export function bookStoreToJson(reply: BookStoreResponse): object {
+  const json = toJsonMap(BookStoreResponseSchema, reply) as { data?: unknown };
+  withoutMissingLists(json.data);
+  return json;
+}

@@ -9,7 +9,12 @@ import { Text } from '../../foundation/ui/Text';
 import { TopBar } from '../../foundation/ui/TopBar';
 import { allowAllNavigation, logLoadingProgress } from '../../foundation/ui/webPageCallbacks';
 import { canSeePageStarts, WebPage } from '../../platform/WebPage';
-import { type PaymentKind, type PaymentOrder, paymentPageUrl, paymentResultOf } from './paymentAddress';
+import {
+  type PaymentKind,
+  type PaymentOrder,
+  paymentPageUrl,
+  paymentResultOf,
+} from './paymentAddress';
 
 type ResultRoutes = {
   success: typeof Routes.shopPaymentSuccessScreen | typeof Routes.bookTaviPaymentSuccessScreen;

@@ -1,4 +1,8 @@
-import { type Navigation, pushAndRemoveAll, pushNamed } from '../../foundation/navigation/navigation';
+import {
+  type Navigation,
+  pushAndRemoveAll,
+  pushNamed,
+} from '../../foundation/navigation/navigation';
 import { Pages, Routes } from '../../foundation/routes';
 import type { ScreenProps } from '../../foundation/screenProps';
 import { PaymentResult } from './PaymentResult';
