@@ -15,7 +15,7 @@ it('keeps the chosen language for the next start', async () => {
   await session.open('/language_screen');
   await page.getByText('Select Language').waitFor();
   await page.getByText('Hindi').click();
-  await page.getByText('home_screen').waitFor();
+  await page.waitForURL(/home_screen/);
   await session.open('/language_screen');
   await page.getByText('भाषा चुनें').waitFor();
   expect(await page.evaluate(() => localStorage.getItem('locale'))).toBe('hi');
