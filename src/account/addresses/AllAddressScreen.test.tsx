@@ -106,6 +106,11 @@ describe('the list', () => {
 });
 
 describe('choosing an address', () => {
+  // The list's entry animation runs on timers; with them under the test's control, no frame
+  // of it lands after the test has ended.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['no row is chosen', listReply()],
     ['the list is empty', listReply([])],

@@ -40,9 +40,7 @@ export const scholarshipsScreens: ScreenTable<
     ),
   ),
   scholarship_view_screen: lazyScreen(() =>
-    import('../../jobs/scholarships/hub/ScholarshipHubScreen').then(
-      (m) => m.ScholarshipHubScreen,
-    ),
+    import('../../jobs/scholarships/hub/ScholarshipHubScreen').then((m) => m.ScholarshipHubScreen),
   ),
   'page:appliedScholarships': lazyScreen(() =>
     import('../../jobs/scholarships/applied/AppliedScholarshipsScreen').then(

@@ -39,8 +39,6 @@ export class ScholarshipRepository {
 
   /** The fields: "user_id", "course", "message" and "sch_id". */
   async postApplyScholarship(fields: FormFields): Promise<ActionReply> {
-    return decodeActionReply(
-      await this.client.postForm(ApiEndpoints.applyScholarshipUrl, fields),
-    );
+    return decodeActionReply(await this.client.postForm(ApiEndpoints.applyScholarshipUrl, fields));
   }
 }

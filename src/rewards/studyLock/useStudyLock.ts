@@ -10,11 +10,7 @@ import { showToast } from '../../foundation/ui/overlays';
 import { useSharedWithoutListening } from '../../foundation/viewModel/sharedViewModels';
 import { HomeViewModel } from '../../home/homeViewModel';
 import { dateFieldsOf } from '../../home/offers/dateFields';
-import {
-  isKeepAwakeOn,
-  switchKeepAwakeOff,
-  switchKeepAwakeOn,
-} from '../../platform/keepAwake';
+import { isKeepAwakeOn, switchKeepAwakeOff, switchKeepAwakeOn } from '../../platform/keepAwake';
 import { navigationWhileShown } from '../navigationWhileShown';
 import { isLongEnough } from './lockClock';
 import { lifecycleLine, lockLifecycleStep } from './lockLifecycle';

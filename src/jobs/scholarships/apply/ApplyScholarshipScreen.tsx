@@ -13,7 +13,10 @@ import { TopBar } from '../../../foundation/ui/TopBar';
 import { useShared } from '../../../foundation/viewModel/sharedViewModels';
 import { useBusyAction } from '../../apply/useBusyAction';
 import { ScholarshipViewModel } from '../scholarshipViewModel';
-import { scholarshipApplicationFields, scholarshipApplicationProblem } from './scholarshipApplication';
+import {
+  scholarshipApplicationFields,
+  scholarshipApplicationProblem,
+} from './scholarshipApplication';
 
 // "Cancel" carries no action of its own: it neither closes the form nor clears it.
 function cancel(): void {}

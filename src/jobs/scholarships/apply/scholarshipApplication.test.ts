@@ -1,4 +1,7 @@
-import { scholarshipApplicationFields, scholarshipApplicationProblem } from './scholarshipApplication';
+import {
+  scholarshipApplicationFields,
+  scholarshipApplicationProblem,
+} from './scholarshipApplication';
 
 describe('the checks of an application', () => {
   it.each([

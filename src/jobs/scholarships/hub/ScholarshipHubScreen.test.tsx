@@ -28,7 +28,10 @@ const seven = ['1', '2', '3', '4', '5', '6', '7'].map((id) => scholarship(id));
 async function openHub(levels: StandInReply = list(), tops: StandInReply = list()) {
   service().reply(byLevel, levels);
   service().reply(top, tops);
-  const app = await renderApp([{ name: Routes.languageScreen }, { name: Routes.scholarshipViewScreen }]);
+  const app = await renderApp([
+    { name: Routes.languageScreen },
+    { name: Routes.scholarshipViewScreen },
+  ]);
   await waitFor(() => expect(service().requests).toHaveLength(3));
   await act(async () => {});
   return app;
@@ -41,10 +44,11 @@ beforeEach(async () => {
 describe('the hub', () => {
   it('asks once for the top scholarships and for each level, under its headings', async () => {
     await openHub();
-    expect(service().requests.map((r) => [r.path, r.text])).toEqual([
-      [top, ''],
-      [byLevel, 'level_of_edu=4'],
-      [byLevel, 'level_of_edu=2'],
+    const sent = service().requests.map((r) => [r.method, r.path, r.text]);
+    expect(sent.sort()).toEqual([
+      ['POST', byLevel, 'level_of_edu=2'],
+      ['POST', byLevel, 'level_of_edu=4'],
+      ['POST', top, ''],
     ]);
     for (const text of ['Scholarship', 'Top Scholarships', 'Graduate', 'Post Graduate']) {
       expect(screen.getByText(text)).toBeTruthy();

@@ -24,10 +24,7 @@ export function ScholarshipCard({ scholarship, onPress }: ScholarshipCardProps) 
     >
       <View style={styles.card}>
         <View style={styles.frame}>
-          <NetworkImage
-            url={webAddress(textOf(scholarship.image_path))}
-            style={styles.picture}
-          />
+          <NetworkImage url={webAddress(textOf(scholarship.image_path))} style={styles.picture} />
         </View>
         <View style={styles.texts}>
           <Text style={styles.institute}>{instituteName}</Text>

@@ -29,7 +29,11 @@ type ScholarshipSearchPageProps = {
 };
 
 /** Scholarships found by their institute's name; a submitted result opens the scholarship. */
-export function ScholarshipSearchPage({ entries, navigation, onClose }: ScholarshipSearchPageProps) {
+export function ScholarshipSearchPage({
+  entries,
+  navigation,
+  onClose,
+}: ScholarshipSearchPageProps) {
   return (
     <SearchPage
       entries={entries}
