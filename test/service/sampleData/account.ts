@@ -142,20 +142,4 @@ export const accountSamples: Record<string, unknown> = {
       image_path: '',
     },
   },
-  'Survey/Survey_new/SurveyQuestion': {
-    status: 'Success',
-    errorcode: 0,
-    message: 'Survey',
-    data: [
-      {
-        id: '7',
-        question: 'How many hours do you study each day?',
-        option1: 'Less than 2',
-        option2: '2 to 4',
-        option3: '4 to 6',
-        option4: 'More than 6',
-        status: '0',
-      },
-    ],
-  },
 };
