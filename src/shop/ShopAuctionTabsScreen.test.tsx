@@ -47,6 +47,15 @@ beforeEach(async () => {
   await prepareStore({ userid: '101' });
 });
 
+type ShownNode = ReturnType<RenderedApp['getByText']>;
+
+/** How far the list row holding this node has come in: its entry's opacity. */
+function entryOpacity(node: ShownNode): number {
+  let entry: ShownNode | null = node;
+  while (entry && entry.props.style?.opacity === undefined) entry = entry.parent;
+  return entry?.props.style.opacity as number;
+}
+
 describe('the product list', () => {
   it('asks once for the stored user and shows each product card', async () => {
     const app = await openShop();
@@ -64,6 +73,12 @@ describe('the product list', () => {
     expect(app.getByText('null Others bought this')).toBeTruthy();
     expect(app.getByText('₹null')).toBeTruthy();
     expect(service().requestsTo(auctionsPath)).toEqual([]);
+  });
+
+  it('brings the cards in once they arrive, however long the reply took', async () => {
+    const app = await openShop({ ...productsReply([earbuds, lamp]), delayMs: 1100 });
+    const card = await app.findByText('Wireless Earbuds', {}, { timeout: 3000 });
+    expect(entryOpacity(card)).toBeLessThan(1);
   });
 
   it('opens the product page with the text of each field', async () => {

@@ -52,6 +52,9 @@ async function openForResult(reply: StandInReply = listReply()) {
     );
   });
   await app.findByText('Select Address');
+  // The rows' entry animation runs for 1 s on timers; once it has run inside act, none of its
+  // frames lands outside one while the test goes on or after it has ended.
+  await act(() => new Promise((done) => setTimeout(done, 1000)));
   return { app, results };
 }
 
@@ -106,11 +109,6 @@ describe('the list', () => {
 });
 
 describe('choosing an address', () => {
-  // The list's entry animation runs on timers; with them under the test's control, no frame
-  // of it lands after the test has ended.
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it.each([
     ['no row is chosen', listReply()],
     ['the list is empty', listReply([])],

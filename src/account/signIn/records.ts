@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { type ActionReply, optionalText } from '../../foundation/api/records';
 import { textOf } from '../../foundation/textOf';

@@ -1,10 +1,12 @@
-import { z } from 'zod';
+import { z as methodApi } from 'zod';
+import { z } from 'zod/mini';
 
 import {
   decodeActionReply,
   decodeRecord,
   envelope,
   looseItem,
+  optionalInt,
   optionalText,
   RecordFormatError,
   toJsonMap,
@@ -36,6 +38,29 @@ describe('reply records', () => {
   ])('fail on %s', (_case, schema, json, where) => {
     expect(() => decodeRecord(schema, json)).toThrow(RecordFormatError);
     expect(() => decodeRecord(schema, json)).toThrow(where);
+  });
+
+  it('say in words what was wrong, and where', () => {
+    const Person = z.object({ name: optionalText, age: optionalInt });
+    expect(() => decodeRecord(Person, { name: 7, age: 1.5 })).toThrow(
+      'name: Invalid input: expected string, received number; age: Invalid input: expected int, received number',
+    );
+  });
+
+  it('read and write records written with the method API as well', () => {
+    const Row = methodApi.object({
+      ...looseItem(['id']).shape,
+      items: methodApi.array(Item).nullish(),
+    });
+    const RowsReply = envelope(methodApi.array(Row));
+    const record = decodeRecord(RowsReply, { data: [{ id: 1, items: [{ name: 'A', x: 0 }] }, {}] });
+    expect(JSON.stringify(toJsonMap(RowsReply, record))).toBe(
+      '{"status":null,"errorcode":null,"statuscode":null,"message":null,' +
+        '"data":[{"id":1,"items":[{"id":null,"name":"A"}]},{"id":null,"items":null}]}',
+    );
+    expect(() => decodeRecord(RowsReply, { data: [{ items: [{}, 'a'] }] })).toThrow(
+      'data.0.items.1: Invalid input: expected object, received string',
+    );
   });
 
   it('turn back into JSON with every key in order, null for absent ones, data only when present', () => {

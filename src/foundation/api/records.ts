@@ -1,24 +1,31 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 // Reply records. Typed keys fail the whole reply when they carry another JSON type; untyped
 // keys keep whatever value they carry. Records keep their keys in the order of their schema.
+//
+// Schemas use zod's function API (`zod/mini`), which keeps the web bundle small. The helpers
+// take any zod schema, so records written with the method API (`zod`) work with them too.
+
+// The function API leaves messages to the app: the app shows zod's English ones.
+z.config(z.locales.en());
 
 /** A text key that may be absent or null. */
-export const optionalText = z.string().nullish();
+export const optionalText = z.nullish(z.string());
 /** An integer key that may be absent or null. */
-export const optionalInt = z.number().int().nullish();
+export const optionalInt = z.nullish(z.int());
 /** A key that keeps any JSON value. */
-export const anyValue = z.unknown().optional();
+export const anyValue = z.optional(z.unknown());
 
-type Shape = Record<string, z.ZodType>;
+/** Any zod schema, written with either API. */
+type Schema = z.core.$ZodType;
 
 /**
  * The usual reply envelope around a payload. Most replies carry "errorcode" and
  * "statuscode" as integers; a few carry them as text.
  */
-export function envelope<D extends z.ZodType>(
+export function envelope<D extends Schema>(
   data: D,
-  codes: { errorcode: z.ZodType; statuscode: z.ZodType } = {
+  codes: { errorcode: Schema; statuscode: Schema } = {
     errorcode: optionalInt,
     statuscode: optionalInt,
   },
@@ -28,7 +35,7 @@ export function envelope<D extends z.ZodType>(
     errorcode: codes.errorcode,
     statuscode: codes.statuscode,
     message: optionalText,
-    data: data.nullish(),
+    data: z.nullish(data),
   });
 }
 
@@ -53,8 +60,8 @@ function describeIssue(issue: z.core.$ZodIssue): string {
 }
 
 /** Builds a record from a decoded reply, or fails with what was wrong. */
-export function decodeRecord<S extends z.ZodType>(schema: S, json: unknown): z.output<S> {
-  const result = schema.safeParse(json);
+export function decodeRecord<S extends Schema>(schema: S, json: unknown): z.output<S> {
+  const result = z.safeParse(schema, json);
   if (!result.success) {
     throw new RecordFormatError(result.error.issues.map(describeIssue).join('; '));
   }
@@ -76,9 +83,9 @@ export function decodeActionReply(json: unknown): ActionReply {
  * Turns a record back into its JSON map: every key of the schema in order, absent values as
  * null, except "data", which is written only when present.
  */
-export function toJsonMap(schema: z.ZodObject<Shape>, record: Record<string, unknown>): object {
+export function toJsonMap(schema: z.core.$ZodObject, record: Record<string, unknown>): object {
   const map: Record<string, unknown> = {};
-  for (const [key, keySchema] of Object.entries(schema.shape)) {
+  for (const [key, keySchema] of Object.entries(schema._zod.def.shape)) {
     const value = record[key];
     if (key === 'data' && (value === undefined || value === null)) continue;
     map[key] = toJsonValue(keySchema, value);
@@ -86,16 +93,16 @@ export function toJsonMap(schema: z.ZodObject<Shape>, record: Record<string, unk
   return map;
 }
 
-function innerObject(schema: z.ZodType): z.ZodObject<Shape> | undefined {
-  let current: z.ZodType = schema;
-  while (current instanceof z.ZodOptional || current instanceof z.ZodNullable) {
-    current = current.unwrap() as z.ZodType;
+function innerObject(schema: Schema): z.core.$ZodObject | undefined {
+  let current = schema;
+  while (current instanceof z.core.$ZodOptional || current instanceof z.core.$ZodNullable) {
+    current = current._zod.def.innerType;
   }
-  if (current instanceof z.ZodArray) return innerObject(current.element as z.ZodType);
-  return current instanceof z.ZodObject ? (current as z.ZodObject<Shape>) : undefined;
+  if (current instanceof z.core.$ZodArray) return innerObject(current._zod.def.element);
+  return current instanceof z.core.$ZodObject ? current : undefined;
 }
 
-function toJsonValue(schema: z.ZodType, value: unknown): unknown {
+function toJsonValue(schema: Schema, value: unknown): unknown {
   if (value === undefined || value === null) return null;
   const item = innerObject(schema);
   if (!item) return value;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { sendRequest } from '../../foundation/api/apiClient';
 import { decodeBody } from '../../foundation/api/charset';

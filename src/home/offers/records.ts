@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { anyValue, envelope, looseItem, optionalText } from '../../foundation/api/records';
 
@@ -88,11 +88,11 @@ export const VendorDetailsSchema = z.object({
   longitude: anyValue,
   show_rating: anyValue,
   review_user_count: anyValue,
-  categories: z.array(VendorCategoryNameSchema).nullish(),
-  Show_vendor_offer_icon: z.array(VendorOfferIconSchema).nullish(),
-  Show_vendor_aminity_icon: z.array(VendorAmenityIconSchema).nullish(),
-  vendor_point_cal: z.array(RedeemPointRuleSchema).nullish(),
-  vendorPromocode: z.array(VendorPromoCodeSchema).nullish(),
+  categories: z.nullish(z.array(VendorCategoryNameSchema)),
+  Show_vendor_offer_icon: z.nullish(z.array(VendorOfferIconSchema)),
+  Show_vendor_aminity_icon: z.nullish(z.array(VendorAmenityIconSchema)),
+  vendor_point_cal: z.nullish(z.array(RedeemPointRuleSchema)),
+  vendorPromocode: z.nullish(z.array(VendorPromoCodeSchema)),
 });
 export type VendorDetails = z.output<typeof VendorDetailsSchema>;
 

@@ -110,6 +110,16 @@ describe('"Apply"', () => {
       { allowed: '100', coins: '60', balance: '50' },
       'Please Less amount From Balance Token',
     ],
+    [
+      'coins over the allowed redemption, whatever the bill',
+      { bill: '12.5', coins: '25' },
+      'Please enter less amount from Allowed Redemption',
+    ],
+    [
+      'coins over the balance, whatever the bill',
+      { bill: '12.5', allowed: '100', coins: '60', balance: '50' },
+      'Please Less amount From Balance Token',
+    ],
   ])('stops at %s', (_case, change, message) => {
     expect(checkRedeem({ ...filled, ...change }, openedOn)).toEqual({
       outcome: 'message',

@@ -68,12 +68,9 @@ export type RedeemCheck =
 export function checkRedeem(texts: RedeemTexts, date: DateFields): RedeemCheck {
   if (texts.bill === '') return { outcome: 'message', message: 'Please Enter Bill Amount' };
   if (texts.coins === '') return { outcome: 'message', message: 'Please Enter Redeem Coins' };
-  const bill = parseWhole(texts.bill);
   const coins = parseWhole(texts.coins);
   const allowed = parseWhole(texts.allowed);
-  if (bill === undefined || coins === undefined || allowed === undefined) {
-    return { outcome: 'stop' };
-  }
+  if (coins === undefined || allowed === undefined) return { outcome: 'stop' };
   if (coins > allowed) {
     return { outcome: 'message', message: 'Please enter less amount from Allowed Redemption' };
   }
@@ -82,6 +79,9 @@ export function checkRedeem(texts: RedeemTexts, date: DateFields): RedeemCheck {
   if (coins > balance) {
     return { outcome: 'message', message: 'Please Less amount From Balance Token' };
   }
+  // The bill is first needed for the cashback, so only then does an odd bill stop the post.
+  const bill = parseWhole(texts.bill);
+  if (bill === undefined) return { outcome: 'stop' };
   return {
     outcome: 'post',
     fields: {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { envelope, looseItem, optionalInt, optionalText } from '../../foundation/api/records';
 
@@ -22,7 +22,7 @@ export const BlogPostSchema = z.object({
   blog_title: optionalText,
   blog_image: optionalText,
   like: optionalText,
-  comment: z.array(BlogCommentSchema).nullish(),
+  comment: z.nullish(z.array(BlogCommentSchema)),
 });
 export type BlogPost = z.output<typeof BlogPostSchema>;
 
@@ -30,7 +30,7 @@ export type BlogPost = z.output<typeof BlogPostSchema>;
 export const BlogListResponseSchema = z.object({
   status: optionalInt,
   message: optionalText,
-  data: z.array(BlogPostSchema).nullish(),
+  data: z.nullish(z.array(BlogPostSchema)),
 });
 export type BlogListResponse = z.output<typeof BlogListResponseSchema>;
 

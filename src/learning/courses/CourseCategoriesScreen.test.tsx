@@ -43,6 +43,13 @@ beforeEach(async () => {
   });
 });
 
+/** The opacity of the list entry that holds a text. */
+function entryOpacity(app: RenderedApp, text: string): number {
+  let entry = app.getByText(text).parent;
+  while (entry && entry.props.style?.opacity === undefined) entry = entry.parent;
+  return entry?.props.style.opacity as number;
+}
+
 describe('the categories', () => {
   it('are asked for once and listed with their number of sub-categories', async () => {
     const app = await renderApp([{ name: Routes.courseCategoryLmsAllScreen }]);
@@ -63,6 +70,17 @@ describe('the categories', () => {
     ).toEqual([[['user_id', '101']]]);
   });
 
+  it('rise in when they first show, also after a slow reply', async () => {
+    service().reply(homePath, {
+      json: { status: 'Success', data: { category: [programming, nameless] } },
+      delayMs: 1200,
+    });
+    const app = await renderApp([{ name: Routes.courseCategoryLmsAllScreen }]);
+    await app.findByText('Programming', {}, { timeout: 3000 });
+    expect(entryOpacity(app, 'Programming')).toBeLessThan(1);
+    await waitFor(() => expect(entryOpacity(app, 'Programming')).toBe(1), { timeout: 3000 });
+  });
+
   it('show the failure in place of the list', async () => {
     service().reply(homePath, { json: { data: [] } });
     const app = await renderApp([{ name: Routes.courseCategoryLmsAllScreen }]);
@@ -72,7 +90,9 @@ describe('the categories', () => {
   it('show nothing for a reply without categories', async () => {
     service().reply(homePath, { json: { status: 'Success' } });
     const app = await renderApp([{ name: Routes.courseCategoryLmsAllScreen }]);
-    await waitFor(() => expect(app.queryByTestId('state-loading')).toBeNull());
+    await waitFor(() => expect(app.queryByTestId('state-loading')).toBeNull(), {
+      timeout: 5000,
+    });
     expect(app.queryByText(/Sub-Categories/)).toBeNull();
   });
 

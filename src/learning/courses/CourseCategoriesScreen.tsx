@@ -14,7 +14,34 @@ import { CatalogueCard } from './CatalogueCard';
 import { categoryPictureAddress } from './courseAddresses';
 import { countOf } from './courseRules';
 import { CoursesViewModel } from './coursesViewModel';
+import type { CourseCategory } from './records';
 import { useStoredUserId } from './useStoredUserId';
+
+type CategoryListProps = {
+  categories: readonly CourseCategory[];
+  onOpen: (category: CourseCategory) => void;
+};
+
+/** The category cards, which rise into place one after another once the list first shows. */
+function CategoryList({ categories, onOpen }: CategoryListProps) {
+  const controller = useListEntryAnimation();
+  return (
+    <FlatList
+      data={categories}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item, index }) => (
+        <ListEntry controller={controller} index={index} count={categories.length}>
+          <CatalogueCard
+            pictureUrl={categoryPictureAddress(item.thumbnail)}
+            title={textOf(item.name)}
+            subtitle={`${countOf(item.sub_cat)} Sub-Categories`}
+            onPress={() => onOpen(item)}
+          />
+        </ListEntry>
+      )}
+    />
+  );
+}
 
 /** Every course category, each opening its sub-categories. */
 export function CourseCategoriesScreen({
@@ -22,7 +49,6 @@ export function CourseCategoriesScreen({
 }: ScreenProps<'course_category_lms_all_screen'>) {
   const t = useTranslate();
   const viewModel = useScreenViewModel(() => new CoursesViewModel());
-  const controller = useListEntryAnimation();
   const userId = useStoredUserId();
   useEffect(() => {
     void viewModel.loadCoursesHome({ user_id: userId });
@@ -31,25 +57,12 @@ export function CourseCategoriesScreen({
     <>
       <TopBar title={t('course_categories')} onBack={() => goBack(navigation)} />
       <StateSwitch response={viewModel.coursesHomeState}>
-        {(reply) => {
-          const categories = reply.data?.category ?? [];
-          return (
-            <FlatList
-              data={categories}
-              keyExtractor={(_, index) => String(index)}
-              renderItem={({ item, index }) => (
-                <ListEntry controller={controller} index={index} count={categories.length}>
-                  <CatalogueCard
-                    pictureUrl={categoryPictureAddress(item.thumbnail)}
-                    title={textOf(item.name)}
-                    subtitle={`${countOf(item.sub_cat)} Sub-Categories`}
-                    onPress={() => pushNamed(navigation, Routes.lmsSubCateScreen, item)}
-                  />
-                </ListEntry>
-              )}
-            />
-          );
-        }}
+        {(reply) => (
+          <CategoryList
+            categories={reply.data?.category ?? []}
+            onOpen={(category) => pushNamed(navigation, Routes.lmsSubCateScreen, category)}
+          />
+        )}
       </StateSwitch>
     </>
   );

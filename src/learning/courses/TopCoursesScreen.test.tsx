@@ -41,6 +41,13 @@ beforeEach(async () => {
   service().reply(homePath, reply(courses));
 });
 
+/** The opacity of the list entry that holds a text. */
+function entryOpacity(app: RenderedApp, text: string): number {
+  let entry = app.getByText(text).parent;
+  while (entry && entry.props.style?.opacity === undefined) entry = entry.parent;
+  return entry?.props.style.opacity as number;
+}
+
 describe('the list', () => {
   it('sends the list and the search request once each, for the stored user', async () => {
     const app = await openTopCourses();
@@ -61,6 +68,16 @@ describe('the list', () => {
     expect(app.getByLabelText('Rating 4')).toBeTruthy();
     expect(app.getByLabelText('Rating 3.5').props.accessibilityValue.now).toBe(3.5);
     expect(app.getAllByLabelText('Rating 0')).toHaveLength(2);
+  });
+
+  it('lets the cards rise in when they first show, also after a slow reply', async () => {
+    service().reply(homePath, { ...reply(courses), delayMs: 1200 });
+    const app = await renderApp([{ name: Routes.topCourseLmsAllScreen }]);
+    await app.findByText('Spoken English', {}, { timeout: 3000 });
+    expect(entryOpacity(app, 'Python for Beginners')).toBeLessThan(1);
+    await waitFor(() => expect(entryOpacity(app, 'Python for Beginners')).toBe(1), {
+      timeout: 3000,
+    });
   });
 
   it('opens a course with its arguments', async () => {

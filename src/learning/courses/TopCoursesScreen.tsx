@@ -20,7 +20,7 @@ import { academyAddress } from './courseAddresses';
 import { CourseRowCard } from './CourseRowCard';
 import { fetchTopCoursesForSearch } from './coursesRepository';
 import { CoursesViewModel } from './coursesViewModel';
-import type { CourseSearchItem } from './records';
+import type { CourseSearchItem, TopCourse } from './records';
 import { useStoredUserId } from './useStoredUserId';
 
 /** A plain row of the search page: a small picture and the title; a tap does nothing. */
@@ -33,11 +33,31 @@ function CourseSearchRow({ item }: { item: CourseSearchItem }) {
   );
 }
 
+type TopCourseListProps = {
+  courses: readonly TopCourse[];
+  onOpen: (course: TopCourse) => void;
+};
+
+/** The cards, which rise into place one after another once the list first shows. */
+function TopCourseList({ courses, onOpen }: TopCourseListProps) {
+  const controller = useListEntryAnimation();
+  return (
+    <FlatList
+      data={courses}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item, index }) => (
+        <ListEntry controller={controller} index={index} count={courses.length}>
+          <CourseRowCard course={item} onPress={() => onOpen(item)} />
+        </ListEntry>
+      )}
+    />
+  );
+}
+
 /** Every top course as an animated card, with a search over their titles. */
 export function TopCoursesScreen({ navigation }: ScreenProps<'top_course_lms_all_screen'>) {
   const t = useTranslate();
   const viewModel = useScreenViewModel(() => new CoursesViewModel());
-  const controller = useListEntryAnimation();
   const userId = useStoredUserId();
   const [searchList, setSearchList] = useState<readonly CourseSearchItem[]>([]);
   /** The list a search page searches, fixed when it opened; nothing while none is open. */
@@ -76,20 +96,9 @@ export function TopCoursesScreen({ navigation }: ScreenProps<'top_course_lms_all
         }
       />
       <StateSwitch response={viewModel.coursesHomeState}>
-        {(reply) => {
-          const courses = reply.data?.top_courses ?? [];
-          return (
-            <FlatList
-              data={courses}
-              keyExtractor={(_, index) => String(index)}
-              renderItem={({ item, index }) => (
-                <ListEntry controller={controller} index={index} count={courses.length}>
-                  <CourseRowCard course={item} onPress={() => openTopCourseDetail(item)} />
-                </ListEntry>
-              )}
-            />
-          );
-        }}
+        {(reply) => (
+          <TopCourseList courses={reply.data?.top_courses ?? []} onOpen={openTopCourseDetail} />
+        )}
       </StateSwitch>
       {searching ? (
         <SearchPage

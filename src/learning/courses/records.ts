@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { anyValue, looseItem, optionalInt, optionalText } from '../../foundation/api/records';
 import type {
@@ -12,8 +12,8 @@ import type {
 // value, so a missing list stays absent rather than empty.
 
 /** A list of items that may be missing or null. */
-function optionalList<S extends z.ZodType>(item: S) {
-  return z.array(item).nullish();
+function optionalList<S extends z.core.$ZodType>(item: S) {
+  return z.nullish(z.array(item));
 }
 
 const topCourseKeys = [
@@ -128,7 +128,7 @@ export const SubCategoryCourseSchema = looseItem([
   'creator',
   'rating',
   'wishlists_status',
-]) satisfies z.ZodType<SubCategoryCourseArg>;
+]) satisfies z.ZodMiniType<SubCategoryCourseArg>;
 export type SubCategoryCourse = z.output<typeof SubCategoryCourseSchema>;
 
 const categoryKeys = [
@@ -144,15 +144,15 @@ const categoryKeys = [
 ] as const;
 
 /** A sub-category with its courses. */
-export const CourseSubCategorySchema = looseItem([...categoryKeys, 'cource_count']).extend({
+export const CourseSubCategorySchema = z.extend(looseItem([...categoryKeys, 'cource_count']), {
   course: optionalList(SubCategoryCourseSchema),
-}) satisfies z.ZodType<CourseSubCategoryArg>;
+}) satisfies z.ZodMiniType<CourseSubCategoryArg>;
 export type CourseSubCategory = z.output<typeof CourseSubCategorySchema>;
 
 /** A category with its sub-categories. */
-export const CourseCategorySchema = looseItem(categoryKeys).extend({
+export const CourseCategorySchema = z.extend(looseItem(categoryKeys), {
   sub_cat: optionalList(CourseSubCategorySchema),
-}) satisfies z.ZodType<CourseCategoryArg>;
+}) satisfies z.ZodMiniType<CourseCategoryArg>;
 export type CourseCategory = z.output<typeof CourseCategorySchema>;
 
 /** The "data" object of the courses home reply. */
@@ -168,7 +168,7 @@ export const CoursesHomeResponseSchema = z.object({
   statuscode: optionalInt,
   errorcode: optionalInt,
   status: optionalText,
-  data: CoursesHomeDataSchema.nullish(),
+  data: z.nullish(CoursesHomeDataSchema),
 });
 export type CoursesHomeResponse = z.output<typeof CoursesHomeResponseSchema>;
 

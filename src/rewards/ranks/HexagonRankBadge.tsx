@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
+import { defaultFontFamily, fontFace } from '../../foundation/fonts';
 import { Colors } from '../../foundation/theme';
 import { hexagonPath } from './hexagon';
 
@@ -17,6 +18,7 @@ export function HexagonRankBadge({ rank }: { rank: string }) {
           x={size / 2}
           y={size / 2 + fontSize * 0.35}
           fontSize={fontSize}
+          fontFamily={fontFace(defaultFontFamily)}
           fill={Colors.black}
           textAnchor="middle"
         >

@@ -13,7 +13,7 @@ const prizesPath = 'Prize/Prize/showPrize';
 const envelope = (data: unknown) => ({
   json: { status: 'Success', errorcode: 0, statuscode: 200, message: 'ok', data },
 });
-const student = (name: string, coins: string, image_path = '') => ({
+const student = (name: string, coins: unknown, image_path = '') => ({
   user_id: '1',
   name,
   weekly_coins: coins,
@@ -54,7 +54,11 @@ describe('this week’s ranking', () => {
     expect(app.queryByLabelText('Rank 4')).toBeNull();
     expect(app.getByTestId('Rohan Gupta picture')).toBeTruthy();
     expect(app.getByLabelText('Asha Verma default picture')).toBeTruthy();
-    expect(service().requestsTo(thisWeekPath).map((request) => request.text)).toEqual(['']);
+    expect(
+      service()
+        .requestsTo(thisWeekPath)
+        .map((request) => request.text),
+    ).toEqual(['']);
   });
 
   it('shows an empty list for an empty ranking', async () => {

@@ -54,9 +54,11 @@ describe('the question', () => {
     for (const option of ['Less than 2', '2 to 4', '4 to 6', 'More than 6']) {
       expect(app.getByLabelText(option)).toBeTruthy();
     }
-    expect(service().requestsTo(questionPath).map((request) => request.form)).toEqual([
-      [['user_id', '101']],
-    ]);
+    expect(
+      service()
+        .requestsTo(questionPath)
+        .map((request) => request.form),
+    ).toEqual([[['user_id', '101']]]);
   });
 
   it('shows the failure in place of the question', async () => {
@@ -131,7 +133,11 @@ describe('answering', () => {
       ['token_earned', '5'],
       ['question_id', '7'],
     ];
-    expect(service().requestsTo(answerPath).map((request) => request.form)).toEqual([fields]);
+    expect(
+      service()
+        .requestsTo(answerPath)
+        .map((request) => request.form),
+    ).toEqual([fields]);
     expect(toasts()).toEqual(['Thanks for your answer']);
     expect(app.top().params).toEqual(Object.fromEntries(fields));
   });

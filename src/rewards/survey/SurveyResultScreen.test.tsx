@@ -53,7 +53,11 @@ describe('the survey result', () => {
     // The shared view model notifying does not ask again.
     act(() => app.registry.read(GeneralViewModel).setSurveySubmitting(false));
     await act(async () => {});
-    expect(service().requestsTo(resultPath).map((request) => request.form)).toEqual([
+    expect(
+      service()
+        .requestsTo(resultPath)
+        .map((request) => request.form),
+    ).toEqual([
       [
         ['user_id', '101'],
         ['question_id', '7'],

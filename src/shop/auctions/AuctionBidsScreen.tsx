@@ -13,12 +13,12 @@ import { useScreenViewModel } from '../../foundation/viewModel/useNotifier';
 import { argText } from '../routeArgs';
 import { AuctionBidRow } from './AuctionBidRow';
 import { AuctionsViewModel } from './auctionsViewModel';
+import type { AuctionBid } from './records';
 
 /** Every bid on one product, in the service's order. */
 export function AuctionBidsScreen({ navigation, route }: ScreenProps<'bid_all_user_list_detail'>) {
   const t = useTranslate();
   const viewModel = useScreenViewModel(() => new AuctionsViewModel());
-  const controller = useListEntryAnimation();
   const productId = textOf(argText(route.params, 'productId'));
 
   useEffect(() => {
@@ -29,24 +29,27 @@ export function AuctionBidsScreen({ navigation, route }: ScreenProps<'bid_all_us
     <>
       <TopBar title={t('All Bids')} onBack={() => goBack(navigation)} />
       <StateSwitch response={viewModel.auctionBidsState}>
-        {(reply) => {
-          const bids = reply.data?.see_all ?? [];
-          return (
-            <FlatList
-              style={styles.list}
-              contentContainerStyle={styles.content}
-              data={bids}
-              keyExtractor={(_, index) => String(index)}
-              renderItem={({ item, index }) => (
-                <ListEntry controller={controller} index={index} count={bids.length}>
-                  <AuctionBidRow bid={item} />
-                </ListEntry>
-              )}
-            />
-          );
-        }}
+        {(reply) => <AuctionBidRows bids={reply.data?.see_all ?? []} />}
       </StateSwitch>
     </>
+  );
+}
+
+/** The bid rows; their entry runs from the moment the first of them shows. */
+function AuctionBidRows({ bids }: { bids: readonly AuctionBid[] }) {
+  const controller = useListEntryAnimation();
+  return (
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={bids}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item, index }) => (
+        <ListEntry controller={controller} index={index} count={bids.length}>
+          <AuctionBidRow bid={item} />
+        </ListEntry>
+      )}
+    />
   );
 }
 

@@ -61,6 +61,15 @@ beforeEach(async () => {
   await prepareStore({ userid: '101' });
 });
 
+type ShownNode = ReturnType<RenderedApp['getByText']>;
+
+/** How far the list row holding this node has come in: its entry's opacity. */
+function entryOpacity(node: ShownNode): number {
+  let entry: ShownNode | null = node;
+  while (entry && entry.props.style?.opacity === undefined) entry = entry.parent;
+  return entry?.props.style.opacity as number;
+}
+
 describe('the "Bid" tab', () => {
   async function openBidTab(current: unknown = [watch], past: unknown = [backpack]) {
     service().reply(currentPath, listReply(current));
@@ -333,6 +342,33 @@ describe('the bids on a product', () => {
     const app = await openBids(bidsReply({ see_all: [rohan], total_bid_user: '1' }));
     expect(app.getByText(/total_bid_user/)).toBeTruthy();
   });
+});
+
+describe('the rows of the full lists', () => {
+  const slowly = { timeout: 3000 };
+  it.each([
+    [
+      'the finished auctions',
+      Routes.bidPastAuctionAll,
+      pastPath,
+      listReply([backpack]),
+      (app: RenderedApp) => app.findByLabelText('Backpack', {}, slowly),
+    ],
+    [
+      'the bids',
+      Routes.bidAllUserListDetail,
+      bidsPath,
+      bidsReply({ see_all: [rohan] }),
+      (app: RenderedApp) => app.findByText('Rohan Mehta', {}, slowly),
+    ],
+  ] as const)(
+    'of %s come in once they arrive, however long the reply took',
+    async (_case, route, path, reply, findRow) => {
+      service().reply(path, { ...reply, delayMs: 1100 });
+      const app = await renderApp([{ name: base }, { name: route, params: { productId: '9' } }]);
+      expect(entryOpacity(await findRow(app))).toBeLessThan(1);
+    },
+  );
 });
 
 describe('the auction rules', () => {

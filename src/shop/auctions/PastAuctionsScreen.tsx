@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { useTranslate } from '../../foundation/localisation/Translated';
-import { goBack, pushNamed } from '../../foundation/navigation/navigation';
+import { goBack, type Navigation, pushNamed } from '../../foundation/navigation/navigation';
 import { Routes } from '../../foundation/routes';
 import type { ScreenProps } from '../../foundation/screenProps';
 import { settings } from '../../foundation/settings';
@@ -16,12 +16,12 @@ import { TopBar } from '../../foundation/ui/TopBar';
 import { useScreenViewModel } from '../../foundation/viewModel/useNotifier';
 import { pastAuctionArgs } from './auctionArgs';
 import { AuctionsViewModel } from './auctionsViewModel';
+import type { AuctionProduct } from './records';
 
 /** Every finished auction as a wide picture; a row opens the auction's result. */
 export function PastAuctionsScreen({ navigation }: ScreenProps<'bid_past_auction_all'>) {
   const t = useTranslate();
   const viewModel = useScreenViewModel(() => new AuctionsViewModel());
-  const controller = useListEntryAnimation();
   const [userId] = useState(() => textOf(readString(StoreKeys.userId)));
 
   useEffect(() => {
@@ -32,41 +32,41 @@ export function PastAuctionsScreen({ navigation }: ScreenProps<'bid_past_auction
     <>
       <TopBar title={t('Past Auctions')} onBack={() => goBack(navigation)} />
       <StateSwitch response={viewModel.pastAuctionsState}>
-        {(reply) => {
-          const items = reply.data ?? [];
-          return (
-            <FlatList
-              style={styles.list}
-              contentContainerStyle={styles.content}
-              data={items}
-              keyExtractor={(_, index) => String(index)}
-              renderItem={({ item, index }) => (
-                <ListEntry
-                  controller={controller}
-                  index={index}
-                  count={items.length}
-                  openFromCentre
-                >
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={textOf(item.product_title)}
-                    style={styles.card}
-                    onPress={() =>
-                      pushNamed(navigation, Routes.bidPastAuctionDetail, pastAuctionArgs(item))
-                    }
-                  >
-                    <NetworkImage
-                      url={`${settings.webBaseUrl}${textOf(item.image_path)}`}
-                      style={styles.picture}
-                    />
-                  </Pressable>
-                </ListEntry>
-              )}
-            />
-          );
-        }}
+        {(reply) => <PastAuctionRows items={reply.data ?? []} navigation={navigation} />}
       </StateSwitch>
     </>
+  );
+}
+
+type PastAuctionRowsProps = { items: readonly AuctionProduct[]; navigation: Navigation };
+
+/** The finished auctions' rows; their entry runs from the moment the first of them shows. */
+function PastAuctionRows({ items, navigation }: PastAuctionRowsProps) {
+  const controller = useListEntryAnimation();
+  return (
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={items}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item, index }) => (
+        <ListEntry controller={controller} index={index} count={items.length} openFromCentre>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={textOf(item.product_title)}
+            style={styles.card}
+            onPress={() =>
+              pushNamed(navigation, Routes.bidPastAuctionDetail, pastAuctionArgs(item))
+            }
+          >
+            <NetworkImage
+              url={`${settings.webBaseUrl}${textOf(item.image_path)}`}
+              style={styles.picture}
+            />
+          </Pressable>
+        </ListEntry>
+      )}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { envelope, looseItem, optionalInt, toJsonMap } from '../../foundation/api/records';
 
@@ -55,7 +55,7 @@ export type AuctionBid = z.output<typeof AuctionBidSchema>;
 
 /** The bids on a product, the service's first entry leading, and how many bidders there are. */
 export const AuctionBidsDataSchema = z.object({
-  see_all: z.array(AuctionBidSchema).nullish(),
+  see_all: z.nullish(z.array(AuctionBidSchema)),
   total_bid_user: optionalInt,
 });
 export type AuctionBidsData = z.output<typeof AuctionBidsDataSchema>;

@@ -17,7 +17,7 @@ export function BookBoardsScreen({ navigation, route }: ScreenProps<'book_tavi_c
     <View style={styles.page}>
       <TopBar title="Book Tavi" onBack={() => goBack(navigation)} />
       <FlatList
-        data={childList(route.params.board_data)}
+        data={childList(route.params?.board_data)}
         keyExtractor={(_board, index) => String(index)}
         renderItem={({ item: board }) => (
           <Pressable

@@ -13,7 +13,7 @@ export function BookClassesScreen({ navigation, route }: ScreenProps<'book_class
     <View style={styles.page}>
       <TopBar title="Book Tavi" onBack={() => goBack(navigation)} />
       <BookTileGrid
-        items={childList(route.params.class_data)}
+        items={childList(route.params?.class_data)}
         image={(bookClass) => bookClass.class_image}
         name={(bookClass) => bookClass.class_name}
         onPress={(bookClass) =>

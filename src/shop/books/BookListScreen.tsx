@@ -28,7 +28,7 @@ export function BookListScreen({
       <TopBar title={t('book_tavi')} onBack={() => goBack(navigation)} />
       <FlatList
         key={columns}
-        data={childList(route.params.book_data)}
+        data={childList(route.params?.book_data)}
         numColumns={columns}
         keyExtractor={(_book, index) => String(index)}
         contentContainerStyle={styles.grid}
