@@ -32,3 +32,10 @@ globalThis.setTimeout = ((...args: Parameters<typeof setTimeout>) => {
 
 // The app's debug prints stay out of the test output; tests that read them spy on them.
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+
+// Animation frames change what the views show, just as taps and replies do, so each frame runs
+// inside act() like every other update a test makes.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded by the setup, not imported
+const { act } = require('react') as typeof import('react');
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  setTimeout(() => act(() => callback(Date.now())), 0) as unknown as number;

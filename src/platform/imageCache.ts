@@ -32,6 +32,14 @@ export function cacheFileName(url: string): string {
   return `${first.toString(16).padStart(8, '0')}${second.toString(16).padStart(8, '0')}.${extension}`;
 }
 
+// The files found or downloaded in this run, so a picture shown once shows at once again.
+const knownFiles = new Map<string, string>();
+
+/** The local file of a picture already found in this run, if any. */
+export function knownImageUri(url: string): string | undefined {
+  return knownFiles.get(url);
+}
+
 /** The local file of a picture, downloading it the first time. */
 export async function cachedImageUri(url: string): Promise<string> {
   const db = await openIndex();
@@ -43,7 +51,10 @@ export async function cachedImageUri(url: string): Promise<string> {
   );
   if (row) {
     const kept = new File(folder, row.file_name);
-    if (kept.exists) return kept.uri;
+    if (kept.exists) {
+      knownFiles.set(url, kept.uri);
+      return kept.uri;
+    }
   }
   const target = new File(folder, cacheFileName(url));
   const downloaded = await File.downloadFileAsync(url, target, { idempotent: true });
@@ -53,5 +64,6 @@ export async function cachedImageUri(url: string): Promise<string> {
     target.name,
     Date.now(),
   );
+  knownFiles.set(url, downloaded.uri);
   return downloaded.uri;
 }

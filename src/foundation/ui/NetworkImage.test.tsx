@@ -14,6 +14,11 @@ describe('pictures from the service', () => {
     expect(screen.getByLabelText(url).props.source).toEqual({ uri: url });
   });
 
+  it('start loading at once where the platform already knows the address', () => {
+    render(<NetworkImage url={url} />);
+    expect(screen.getByLabelText(url).props.source).toEqual({ uri: url });
+  });
+
   it('show the error icon in place of a picture that cannot be loaded', async () => {
     render(<NetworkImage url={url} />);
     await act(async () => {});

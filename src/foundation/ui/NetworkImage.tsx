@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { cachedImageUri } from '../../platform/imageCache';
+import { cachedImageUri, knownImageUri } from '../../platform/imageCache';
 import { Colors } from '../theme';
 import { AppIcon } from './icons';
 
@@ -27,8 +27,11 @@ type Picture = { url: string; uri?: string; phase: 'loading' | 'shown' | 'failed
  * shows, the error icon when it cannot be loaded.
  */
 export function NetworkImage({ url, style, resizeMode = 'cover', testID }: NetworkImageProps) {
-  const [picture, setPicture] = useState<Picture>({ url, phase: 'loading' });
+  // Where the platform already knows the picture's address, it shows at once.
+  const known = knownImageUri(url);
+  const [picture, setPicture] = useState<Picture>({ url, uri: known, phase: 'loading' });
   useEffect(() => {
+    if (known !== undefined) return;
     let current = true;
     cachedImageUri(url).then(
       (uri) => current && setPicture({ url, uri, phase: 'loading' }),
@@ -37,8 +40,8 @@ export function NetworkImage({ url, style, resizeMode = 'cover', testID }: Netwo
     return () => {
       current = false;
     };
-  }, [url]);
-  const { uri, phase } = picture.url === url ? picture : { uri: undefined, phase: 'loading' };
+  }, [url, known]);
+  const { uri, phase } = picture.url === url ? picture : { uri: known, phase: 'loading' };
   return (
     <View style={[styles.frame, style]} testID={testID}>
       {uri && phase !== 'failed' ? (

@@ -3,19 +3,28 @@ import { Animated, Easing } from 'react-native';
 
 const entryCurve = Easing.bezier(0.4, 0.0, 0.2, 1.0);
 
-/** One 1 s run per list, started when the list first shows; it never runs backwards. */
+const started = new WeakSet<Animated.Value>();
+
+/** Starts a list's run once, when its first row is built. */
+function startEntryRun(controller: Animated.Value): void {
+  if (started.has(controller)) return;
+  started.add(controller);
+  Animated.timing(controller, {
+    toValue: 1,
+    duration: 1000,
+    easing: Easing.linear,
+    useNativeDriver: false,
+  }).start();
+}
+
+/**
+ * One 1 s run per list, started when the list builds its first row (not while its request
+ * is still loading); it never runs backwards.
+ */
 export function useListEntryAnimation(): Animated.Value {
   const [controller] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(controller, {
-      toValue: 1,
-      duration: 1000,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start();
-    // A list that closes stops its run.
-    return () => controller.stopAnimation();
-  }, [controller]);
+  // A list that closes stops its run.
+  useEffect(() => () => controller.stopAnimation(), [controller]);
   return controller;
 }
 
@@ -47,6 +56,7 @@ export function ListEntry({
           easing: entryCurve,
         });
   const translateY = value.interpolate({ inputRange: [0, 1], outputRange: [50, 0] });
+  useEffect(() => startEntryRun(controller), [controller]);
   return (
     <Animated.View
       style={{

@@ -12,7 +12,7 @@ import {
   CapitalizeFirstLetterFormatter,
   removeLineBreaks,
 } from './inputFormatters';
-import { ListEntry } from './listEntryAnimation';
+import { ListEntry, useListEntryAnimation } from './listEntryAnimation';
 import { OverlayHost } from './OverlayHost';
 import { overlayCenter, showErrorBar, showToast, showWarningDialog } from './overlays';
 import { PrimaryButton } from './PrimaryButton';
@@ -187,6 +187,37 @@ describe('list entry animation', () => {
       return { opacity: style.opacity as number, y: style.transform[0].translateY as number };
     });
   }
+
+  it('starts its run when the list builds its first row, not while the list waits', () => {
+    jest.useFakeTimers();
+    function List({ rows }: { rows: number[] }) {
+      const controller = useListEntryAnimation();
+      return (
+        <>
+          {rows.map((index) => (
+            <ListEntry key={index} controller={controller} index={index} count={rows.length}>
+              <Text>{`row ${index}`}</Text>
+            </ListEntry>
+          ))}
+        </>
+      );
+    }
+    const opacityOf = (label: string) => {
+      let entry = screen.getByText(label).parent;
+      while (entry && entry.props.style?.opacity === undefined) entry = entry.parent;
+      return entry?.props.style.opacity as number;
+    };
+    const { rerender } = render(<List rows={[]} />);
+    act(() => jest.advanceTimersByTime(1500));
+    rerender(<List rows={[0, 1]} />);
+    expect(opacityOf('row 0')).toBe(0);
+    act(() => jest.advanceTimersByTime(400));
+    expect(opacityOf('row 0')).toBeGreaterThan(0);
+    expect(opacityOf('row 0')).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(opacityOf('row 0')).toBe(1);
+    jest.useRealTimers();
+  });
 
   it('brings rows in one after another, from 50 below, and all are in place at the end', () => {
     const halfway = offsets(0.5);
