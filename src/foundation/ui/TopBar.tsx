@@ -12,11 +12,19 @@ type TopBarProps = {
   /** The white back arrow; left out, the bar has none. */
   onBack?: () => void;
   titleSize?: number;
+  /** The title sits in the middle of the bar rather than after the back arrow. */
+  centredTitle?: boolean;
   actions?: ReactNode;
 };
 
 /** The dark bar at the top of most screens, with a white back arrow and a white title. */
-export function TopBar({ title, onBack, titleSize = 20, actions }: TopBarProps) {
+export function TopBar({
+  title,
+  onBack,
+  titleSize = 20,
+  centredTitle = false,
+  actions,
+}: TopBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
@@ -30,7 +38,10 @@ export function TopBar({ title, onBack, titleSize = 20, actions }: TopBarProps) 
           <AppIcon codePoint={0xe092} color={Colors.white} />
         </Pressable>
       ) : null}
-      <Text style={[styles.title, { fontSize: titleSize }]} numberOfLines={1}>
+      <Text
+        style={[styles.title, centredTitle && styles.centred, { fontSize: titleSize }]}
+        numberOfLines={1}
+      >
         {title}
       </Text>
       {actions}
@@ -48,4 +59,13 @@ const styles = StyleSheet.create({
   },
   back: { padding: 12 },
   title: { color: Colors.white, flex: 1, marginLeft: 8 },
+  // Spread across the whole bar beneath the arrow and the actions, so it sits in the middle.
+  centred: {
+    position: 'absolute',
+    left: 56,
+    right: 56,
+    marginLeft: 0,
+    textAlign: 'center',
+    pointerEvents: 'none',
+  },
 });

@@ -18,6 +18,7 @@ import { overlayCenter, showErrorBar, showToast, showWarningDialog } from './ove
 import { PrimaryButton } from './PrimaryButton';
 import { StateSwitch } from './StateSwitch';
 import { Text } from './Text';
+import { TopBar } from './TopBar';
 
 describe('PrimaryButton', () => {
   it('shows its title and runs its action', () => {
@@ -228,5 +229,19 @@ describe('list entry animation', () => {
     expect(halfway[1].y).toBeCloseTo(50 * (1 - halfway[1].opacity));
     const end = offsets(1);
     for (const row of end) expect(row).toEqual({ opacity: 1, y: 0 });
+  });
+});
+
+describe('top bar', () => {
+  it.each([
+    ['after the back arrow', false, undefined],
+    ['in the middle', true, 'center'],
+  ])('puts its title %s', (_case, centredTitle, textAlign) => {
+    render(
+      <SafeAreaProvider>
+        <TopBar title="Jobs" onBack={() => undefined} centredTitle={centredTitle} />
+      </SafeAreaProvider>,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Jobs').props.style).textAlign).toBe(textAlign);
   });
 });

@@ -35,7 +35,7 @@ export function JobsHubScreen({ navigation }: ScreenProps<'job_screen'>) {
 
   return (
     <>
-      <TopBar title={t('jobs')} onBack={() => goBack(navigation)} />
+      <TopBar centredTitle title={t('jobs')} onBack={() => goBack(navigation)} />
       <ScrollView style={styles.body}>
         <SectionHeader
           title={t('featured_job')}

@@ -49,6 +49,7 @@ export function FeaturedJobsScreen({ navigation }: ScreenProps<'featured_job_scr
   return (
     <View style={styles.page}>
       <TopBar
+        centredTitle
         title={t('featured_job')}
         onBack={() => goBack(navigation)}
         actions={<SearchAction onPress={search.open} />}

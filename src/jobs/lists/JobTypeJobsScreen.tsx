@@ -41,6 +41,7 @@ function JobTypeJobs({ args, searchJobType, navigation }: JobTypeJobsProps) {
   return (
     <View style={styles.page}>
       <TopBar
+        centredTitle
         title={textOf(args?.titleType)}
         onBack={() => goBack(navigation)}
         actions={<SearchAction onPress={search.open} />}

@@ -32,7 +32,7 @@ export function CoursesHomeTab({ navigation }: { navigation: Navigation }) {
   const t = useTranslate();
   return (
     <>
-      <TopBar title={t('lms')} onBack={() => goBack(navigation)} />
+      <TopBar centredTitle title={t('lms')} onBack={() => goBack(navigation)} />
       <CourseCategoryStrip
         navigation={navigation}
         header={

@@ -82,6 +82,7 @@ export function TopCoursesScreen({ navigation }: ScreenProps<'top_course_lms_all
   return (
     <View style={styles.page}>
       <TopBar
+        centredTitle
         title={t('top_course')}
         onBack={() => goBack(navigation)}
         actions={
