@@ -32,6 +32,7 @@ module.exports = {
     '^(.*)/platform/imagePicker$': '<rootDir>/test/fakes/fakeImagePicker',
     '^(.*)/platform/documentPicker$': '<rootDir>/test/fakes/fakeDocumentPicker',
     '^(.*)/platform/WebPage$': '<rootDir>/test/fakes/FakeWebPage',
+    '^(.*)/platform/VideoFrame$': '<rootDir>/test/fakes/FakeVideoFrame',
     '^(.*)/platform/imageCache$': '$1/platform/imageCache.web',
     '^(.*)/platform/keepAwake$': '<rootDir>/test/fakes/fakeKeepAwake',
     '^react-native-maps$': '<rootDir>/test/fakes/fakeMaps',

@@ -6,7 +6,8 @@ import { GeneralViewModel } from '../../general/generalViewModel';
 import { Routes } from '../../foundation/routes';
 import { overlayCenter } from '../../foundation/ui/overlays';
 
-const service = withStandInService();
+// The home below the screen loads its sections from the sample replies.
+const service = withStandInService({ sampleData: true });
 const feedbackPath = 'Feedback/Feedback/Feedback';
 
 beforeEach(() => {
@@ -139,7 +140,7 @@ describe('"cancel"', () => {
     expect(app.stack()).toEqual([Routes.homeScreen, Routes.contactUsScreen]);
     expect(screen.getByLabelText('Subject').props.value).toBe('Crash');
     expect(screen.getByLabelText('Message').props.value).toBe('The app crashes');
-    expect(service().requests).toHaveLength(0);
+    expect(service().requestsTo(feedbackPath)).toHaveLength(0);
   });
 });
 

@@ -67,7 +67,6 @@ describe('the introduction', () => {
     await tap(screen.getByLabelText('Start'));
     expect(app.stack()).toEqual([Routes.homeScreen]);
     expect(app.top().params).toBeUndefined();
-    expect(screen.getByText('home_screen')).toBeTruthy();
   });
 
   it('"Skip" reaches "Earn Coins" in 1.2 s; one tap on "Start" then opens home', async () => {

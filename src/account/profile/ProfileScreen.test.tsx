@@ -9,7 +9,8 @@ import { Routes } from '../../foundation/routes';
 import { readString, StoreKeys } from '../../foundation/store/localStore';
 import { overlayCenter } from '../../foundation/ui/overlays';
 
-const service = withStandInService();
+// The home below the screen loads its sections from the sample replies.
+const service = withStandInService({ sampleData: true });
 const showPath = 'Profile/Profile/showProfile';
 const updatePath = 'Profile/Profile/updateProfile';
 

@@ -39,9 +39,9 @@ describe('where the splash leads', () => {
   });
 
   it('a returning student sees the home screen', async () => {
-    await openSplash({ islogin: 'login' });
+    const app = await openSplash({ islogin: 'login' });
     await act(async () => jest.advanceTimersByTime(splashMilliseconds));
-    expect(screen.getByText('home_screen')).toBeTruthy();
+    expect(app.stack()).toEqual([Routes.homeScreen]);
   });
 
   it('does nothing once it has gone before its time is up', async () => {

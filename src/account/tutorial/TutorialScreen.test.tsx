@@ -9,11 +9,6 @@ import { Routes } from '../../foundation/routes';
 import { settings } from '../../foundation/settings';
 import type { VideoPlayerEvent } from '../../platform/videoPlayerTypes';
 
-jest.mock('../../platform/VideoFrame', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories cannot import
-  require('../../../test/fakes/FakeVideoFrame'),
-);
-
 beforeEach(async () => {
   fakeVideoFrames.reset();
   await prepareStore({ userid: '101' });

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { anyValue, envelope, looseItem } from '../../foundation/api/records';
 
@@ -116,7 +116,7 @@ export const AppliedScholarshipsResponseSchema = z.object({
   errorcode: anyValue,
   statuscode: anyValue,
   message: anyValue,
-  data: z.array(AppliedScholarshipSchema).nullish(),
+  data: z.nullish(z.array(AppliedScholarshipSchema)),
 });
 export type AppliedScholarshipsResponse = z.output<typeof AppliedScholarshipsResponseSchema>;
 

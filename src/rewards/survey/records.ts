@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { envelope, looseItem, optionalInt, optionalText } from '../../foundation/api/records';
 
@@ -31,7 +31,7 @@ export type SurveyOptionSet = z.output<typeof SurveyOptionSetSchema>;
 
 /** The question with the share of students who chose each answer. */
 export const SurveyResultDataSchema = z.object({
-  survey_option: z.array(SurveyOptionSetSchema).nullish(),
+  survey_option: z.nullish(z.array(SurveyOptionSetSchema)),
   A: optionalInt,
   B: optionalInt,
   C: optionalInt,
@@ -45,6 +45,6 @@ export const SurveyResultResponseSchema = z.object({
   status: optionalText,
   errorcode: optionalInt,
   message: optionalText,
-  data: SurveyResultDataSchema.nullish(),
+  data: z.nullish(SurveyResultDataSchema),
 });
 export type SurveyResultResponse = z.output<typeof SurveyResultResponseSchema>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { envelope, looseItem, toJsonMap } from '../../foundation/api/records';
 import type {
@@ -13,8 +13,8 @@ import type {
 // only when its key holds a value, so a missing list stays absent rather than empty.
 
 /** A list of child records that may be missing or null. */
-function optionalList<S extends z.ZodType>(item: S) {
-  return z.array(item).nullish();
+function optionalList<S extends z.core.$ZodType>(item: S) {
+  return z.nullish(z.array(item));
 }
 
 /** A book of a class. */
@@ -36,34 +36,29 @@ export const BookSchema = looseItem([
   'discounted_type',
   'rating',
   'is_rate_by_user',
-]) satisfies z.ZodType<BookArg>;
+]) satisfies z.core.$ZodType<BookArg>;
 export type Book = z.output<typeof BookSchema>;
 
 /** A class of a board with its books. */
-export const BookClassSchema = looseItem([
-  'id',
-  'board_id',
-  'book_category_id',
-  'class_name',
-  'class_image',
-  'created_at',
-]).extend({ book_data: optionalList(BookSchema) }) satisfies z.ZodType<BookClassArg>;
+export const BookClassSchema = z.object({
+  ...looseItem(['id', 'board_id', 'book_category_id', 'class_name', 'class_image', 'created_at'])
+    .shape,
+  book_data: optionalList(BookSchema),
+}) satisfies z.core.$ZodType<BookClassArg>;
 export type BookClass = z.output<typeof BookClassSchema>;
 
 /** A board of a category with its classes. */
-export const BookBoardSchema = looseItem([
-  'id',
-  'book_cat_id',
-  'board_name',
-  'board_img',
-  'created_at',
-]).extend({ class_data: optionalList(BookClassSchema) }) satisfies z.ZodType<BookBoardArg>;
+export const BookBoardSchema = z.object({
+  ...looseItem(['id', 'book_cat_id', 'board_name', 'board_img', 'created_at']).shape,
+  class_data: optionalList(BookClassSchema),
+}) satisfies z.core.$ZodType<BookBoardArg>;
 export type BookBoard = z.output<typeof BookBoardSchema>;
 
 /** A category with its boards. */
-export const BookCategorySchema = looseItem(['id', 'book_cat_name', 'book_cat_img']).extend({
+export const BookCategorySchema = z.object({
+  ...looseItem(['id', 'book_cat_name', 'book_cat_img']).shape,
   board_data: optionalList(BookBoardSchema),
-}) satisfies z.ZodType<BookCategoryArg>;
+}) satisfies z.core.$ZodType<BookCategoryArg>;
 export type BookCategory = z.output<typeof BookCategorySchema>;
 
 /** The reply of the book store's catalogue. */
