@@ -9,13 +9,6 @@ const config = getDefaultConfig(__dirname);
 
 const packageDir = (name) => path.dirname(require.resolve(`${name}/package.json`));
 
-// zod re-exports all of its 64 message locales from one index, which would put every one of
-// them in the bundle; the app only ever shows zod's default English messages.
-const zodLocalesIndexes = new Set(
-  ['index.js', 'index.cjs'].map((file) => path.join(packageDir('zod'), 'v4', 'locales', file)),
-);
-const englishOnlyLocales = path.join(__dirname, 'metro', 'zodEnglishLocale.js');
-
 // Exported builds carry only the glyphs that the icon table names, of each icon set it
 // imports. The development server keeps the full maps, so a glyph added to the table shows
 // without a restart.
@@ -36,9 +29,6 @@ for (const [, set] of iconTable.matchAll(/from '@expo\/vector-icons\/(\w+)'/g)) 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
-  if (zodLocalesIndexes.has(resolution.filePath)) {
-    return { type: 'sourceFile', filePath: englishOnlyLocales };
-  }
   if (!context.dev && glyphSubsets.has(resolution.filePath)) {
     return { type: 'sourceFile', filePath: glyphSubsets.get(resolution.filePath) };
   }

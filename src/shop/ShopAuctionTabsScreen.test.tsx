@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { prepareStore, renderApp, type RenderedApp } from '../../test/renderApp';
 import type { StandInReply } from '../../test/service/standInService';
@@ -143,6 +143,8 @@ describe('the tabs', () => {
     });
     expect(app.getByRole('tab', { name: 'Bid' })).toBeSelected();
     expect(await app.findByText('Auctions')).toBeTruthy();
+    // Both auction lists have had their replies, so their requests have reached the service.
+    await waitFor(() => expect(app.queryByTestId('state-loading')).toBeNull());
     expect(service().requestsTo(auctionsPath)).toHaveLength(1);
     await act(async () => {
       fireEvent.press(app.getByText('Shop'));

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GeneralViewModel } from '../../general/generalViewModel';
 import { useTranslate } from '../../foundation/localisation/Translated';
@@ -8,27 +8,17 @@ import { useShared } from '../../foundation/viewModel/sharedViewModels';
 import { readString, StoreKeys } from '../../foundation/store/localStore';
 import { textOf } from '../../foundation/textOf';
 import { Colors } from '../../foundation/theme';
+import { FormPage } from '../../foundation/ui/FormPage';
 import { showErrorBar } from '../../foundation/ui/overlays';
-import { OutlinedField } from '../../foundation/ui/OutlinedField';
-import { PrimaryButton } from '../../foundation/ui/PrimaryButton';
-import { TopBar } from '../../foundation/ui/TopBar';
+import { TwoFieldFormBody } from './TwoFieldFormBody';
 import { useTwoFieldFormState } from './twoFieldFormState';
-
-// "cancel" carries no action of its own: it neither closes the form nor clears it.
-function cancel(): void {}
 
 /** The enquiry and feedback form: a subject and a message, sent with the student's ids. */
 export function ContactUsScreen({ navigation }: ScreenProps<'contact_us_screen'>) {
   const t = useTranslate();
   const generalViewModel = useShared(GeneralViewModel);
-  const {
-    firstText: subject,
-    setFirstText: setSubject,
-    secondText: message,
-    setSecondText: setMessage,
-    firstFocus: subjectFocus,
-    secondFocus: messageFocus,
-  } = useTwoFieldFormState();
+  const form = useTwoFieldFormState();
+  const { firstText: subject, secondText: message } = form;
 
   // Only empty texts are refused; a text of blanks is sent as typed.
   const submitFeedbackForm = () => {
@@ -49,62 +39,25 @@ export function ContactUsScreen({ navigation }: ScreenProps<'contact_us_screen'>
   };
 
   return (
-    <View style={styles.page}>
-      <TopBar title={t('enquiry_feedback')} onBack={() => goBack(navigation)} />
-      <ScrollView
-        contentContainerStyle={styles.body}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.card}>
-          <View style={styles.box}>
-            <OutlinedField
-              caption={t('subject')}
-              inputRef={subjectFocus}
-              value={subject}
-              onChangeText={setSubject}
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => messageFocus.current?.focus()}
-            />
-            <View style={styles.gapAfterSubject} />
-            <OutlinedField
-              caption={t('message')}
-              inputRef={messageFocus}
-              value={message}
-              onChangeText={setMessage}
-              multiline
-              numberOfLines={5}
-              style={styles.messageInput}
-            />
-            <View style={styles.buttons}>
-              <View style={styles.slot}>
-                <PrimaryButton
-                  title={t('cancel')}
-                  isLoading={false}
-                  onTap={cancel}
-                  style={styles.slotButton}
-                />
-              </View>
-              <View style={styles.slot}>
-                <PrimaryButton
-                  title={t('submit')}
-                  isLoading={generalViewModel.feedbackSending}
-                  onTap={submitFeedbackForm}
-                  style={styles.slotButton}
-                />
-              </View>
-            </View>
-          </View>
+    <FormPage title={t('enquiry_feedback')} onBack={() => goBack(navigation)}>
+      <View style={styles.card}>
+        <View style={styles.box}>
+          <TwoFieldFormBody
+            form={form}
+            firstCaption={t('subject')}
+            secondCaption={t('message')}
+            cancelTitle={t('cancel')}
+            submitTitle={t('submit')}
+            submitting={generalViewModel.feedbackSending}
+            onSubmit={submitFeedbackForm}
+          />
         </View>
-      </ScrollView>
-    </View>
+      </View>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.cream },
-  body: { flexGrow: 1, justifyContent: 'center' },
   card: { backgroundColor: Colors.white, margin: 20, borderRadius: 4 },
   box: {
     backgroundColor: Colors.white,
@@ -114,10 +67,4 @@ const styles = StyleSheet.create({
     paddingBottom: 20 + 40,
     boxShadow: '4px 4px 16px rgba(158, 158, 158, 0.6)',
   },
-  gapAfterSubject: { height: 15 },
-  messageInput: { minHeight: 120, textAlignVertical: 'top' },
-  buttons: { flexDirection: 'row', gap: 20, marginTop: 25 },
-  slot: { flex: 1 },
-  // Each button takes its slot's width, which is narrower than its usual 200 on a phone.
-  slotButton: { width: '100%' },
 });

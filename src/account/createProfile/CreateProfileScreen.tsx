@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { logFailure } from '../../foundation/debugLog';
 import { LocationNotifier } from '../../foundation/location/locationNotifier';
@@ -10,10 +10,10 @@ import { useShared, useSharedWithoutListening } from '../../foundation/viewModel
 import { readString, StoreKeys } from '../../foundation/store/localStore';
 import { textOf } from '../../foundation/textOf';
 import { Colors } from '../../foundation/theme';
+import { FormPage } from '../../foundation/ui/FormPage';
 import { OutlinedField } from '../../foundation/ui/OutlinedField';
 import { showErrorBar } from '../../foundation/ui/overlays';
 import { PrimaryButton } from '../../foundation/ui/PrimaryButton';
-import { TopBar } from '../../foundation/ui/TopBar';
 import { TypeAheadField } from '../../foundation/ui/TypeAheadField';
 import { AuthViewModel } from '../signIn/authViewModel';
 import { filterInstitutes, loadInstituteNames } from './instituteNames';
@@ -80,46 +80,35 @@ export function CreateProfileScreen({ navigation }: ScreenProps<'create_profile_
   };
 
   return (
-    <View style={styles.page}>
-      <TopBar title={t('Personal Information')} onBack={() => goBack(navigation)} />
-      <ScrollView
-        contentContainerStyle={styles.body}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.card}>
-          <OutlinedField caption={t('Enter Name')} value={name} onChangeText={setName} />
-          <View style={styles.gap} />
-          <TypeAheadField
-            value={institute}
-            onChangeText={setInstitute}
-            suggestionsFor={(typed) => filterInstitutes(instituteNames, typed)}
-            renderInput={(input) => (
-              <OutlinedField caption={t('Enter Institute Name')} {...input} />
-            )}
-          />
-          <View style={styles.gap} />
-          <OutlinedField
-            caption={t('Enter Referral  Code')}
-            value={referral}
-            onChangeText={setReferral}
-          />
-          <View style={styles.gapBeforeButton} />
-          <PrimaryButton
-            title={t('submit')}
-            isLoading={false}
-            busy={authViewModel.authBusy}
-            onTap={submitCreateProfile}
-          />
-        </View>
-      </ScrollView>
-    </View>
+    <FormPage title={t('Personal Information')} onBack={() => goBack(navigation)}>
+      <View style={styles.card}>
+        <OutlinedField caption={t('Enter Name')} value={name} onChangeText={setName} />
+        <View style={styles.gap} />
+        <TypeAheadField
+          value={institute}
+          onChangeText={setInstitute}
+          suggestionsFor={(typed) => filterInstitutes(instituteNames, typed)}
+          renderInput={(input) => <OutlinedField caption={t('Enter Institute Name')} {...input} />}
+        />
+        <View style={styles.gap} />
+        <OutlinedField
+          caption={t('Enter Referral  Code')}
+          value={referral}
+          onChangeText={setReferral}
+        />
+        <View style={styles.gapBeforeButton} />
+        <PrimaryButton
+          title={t('submit')}
+          isLoading={false}
+          busy={authViewModel.authBusy}
+          onTap={submitCreateProfile}
+        />
+      </View>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.cream },
-  body: { flexGrow: 1, justifyContent: 'center' },
   card: {
     backgroundColor: Colors.white,
     borderRadius: 15,

@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { z } from '../../foundation/api/schema';
 
 /** The institute list: every entry of "data" must carry its "college_name" as text. */
 export const InstituteListSchema = z.object({

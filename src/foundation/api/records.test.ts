@@ -1,6 +1,3 @@
-import { z as methodApi } from 'zod';
-import { z } from 'zod/mini';
-
 import {
   decodeActionReply,
   decodeRecord,
@@ -11,6 +8,7 @@ import {
   RecordFormatError,
   toJsonMap,
 } from './records';
+import { z } from './schema';
 
 const Item = looseItem(['id', 'name']);
 const ListReply = envelope(z.array(Item));
@@ -47,12 +45,12 @@ describe('reply records', () => {
     );
   });
 
-  it('read and write records written with the method API as well', () => {
-    const Row = methodApi.object({
+  it('read and write records that nest lists of records', () => {
+    const Row = z.object({
       ...looseItem(['id']).shape,
-      items: methodApi.array(Item).nullish(),
+      items: z.nullish(z.array(Item)),
     });
-    const RowsReply = envelope(methodApi.array(Row));
+    const RowsReply = envelope(z.array(Row));
     const record = decodeRecord(RowsReply, { data: [{ id: 1, items: [{ name: 'A', x: 0 }] }, {}] });
     expect(JSON.stringify(toJsonMap(RowsReply, record))).toBe(
       '{"status":null,"errorcode":null,"statuscode":null,"message":null,' +

@@ -1,13 +1,7 @@
-import { z } from 'zod/mini';
+import { z } from './schema';
 
 // Reply records. Typed keys fail the whole reply when they carry another JSON type; untyped
 // keys keep whatever value they carry. Records keep their keys in the order of their schema.
-//
-// Schemas use zod's function API (`zod/mini`), which keeps the web bundle small. The helpers
-// take any zod schema, so records written with the method API (`zod`) work with them too.
-
-// The function API leaves messages to the app: the app shows zod's English ones.
-z.config(z.locales.en());
 
 /** A text key that may be absent or null. */
 export const optionalText = z.nullish(z.string());
@@ -16,16 +10,13 @@ export const optionalInt = z.nullish(z.int());
 /** A key that keeps any JSON value. */
 export const anyValue = z.optional(z.unknown());
 
-/** Any zod schema, written with either API. */
-type Schema = z.core.$ZodType;
-
 /**
  * The usual reply envelope around a payload. Most replies carry "errorcode" and
  * "statuscode" as integers; a few carry them as text.
  */
-export function envelope<D extends Schema>(
+export function envelope<D extends z.Schema>(
   data: D,
-  codes: { errorcode: Schema; statuscode: Schema } = {
+  codes: { errorcode: z.Schema; statuscode: z.Schema } = {
     errorcode: optionalInt,
     statuscode: optionalInt,
   },
@@ -54,13 +45,13 @@ export class RecordFormatError extends Error {
   }
 }
 
-function describeIssue(issue: z.core.$ZodIssue): string {
+function describeIssue(issue: z.Issue): string {
   const path = issue.path.length ? issue.path.map(String).join('.') : 'reply';
   return `${path}: ${issue.message}`;
 }
 
 /** Builds a record from a decoded reply, or fails with what was wrong. */
-export function decodeRecord<S extends Schema>(schema: S, json: unknown): z.output<S> {
+export function decodeRecord<S extends z.Schema>(schema: S, json: unknown): z.output<S> {
   const result = z.safeParse(schema, json);
   if (!result.success) {
     throw new RecordFormatError(result.error.issues.map(describeIssue).join('; '));
@@ -83,9 +74,9 @@ export function decodeActionReply(json: unknown): ActionReply {
  * Turns a record back into its JSON map: every key of the schema in order, absent values as
  * null, except "data", which is written only when present.
  */
-export function toJsonMap(schema: z.core.$ZodObject, record: Record<string, unknown>): object {
+export function toJsonMap(schema: z.ObjectSchema, record: Record<string, unknown>): object {
   const map: Record<string, unknown> = {};
-  for (const [key, keySchema] of Object.entries(schema._zod.def.shape)) {
+  for (const [key, keySchema] of Object.entries(schema.shape)) {
     const value = record[key];
     if (key === 'data' && (value === undefined || value === null)) continue;
     map[key] = toJsonValue(keySchema, value);
@@ -93,16 +84,14 @@ export function toJsonMap(schema: z.core.$ZodObject, record: Record<string, unkn
   return map;
 }
 
-function innerObject(schema: Schema): z.core.$ZodObject | undefined {
+function innerObject(schema: z.Schema): z.ObjectSchema | undefined {
   let current = schema;
-  while (current instanceof z.core.$ZodOptional || current instanceof z.core.$ZodNullable) {
-    current = current._zod.def.innerType;
-  }
-  if (current instanceof z.core.$ZodArray) return innerObject(current._zod.def.element);
-  return current instanceof z.core.$ZodObject ? current : undefined;
+  while (current instanceof z.OptionalSchema) current = current.inner;
+  if (current instanceof z.ArraySchema) return innerObject(current.element);
+  return current instanceof z.ObjectSchema ? current : undefined;
 }
 
-function toJsonValue(schema: Schema, value: unknown): unknown {
+function toJsonValue(schema: z.Schema, value: unknown): unknown {
   if (value === undefined || value === null) return null;
   const item = innerObject(schema);
   if (!item) return value;

@@ -8,11 +8,6 @@ import { Routes } from '../../foundation/routes';
 import type { StoreKey } from '../../foundation/store/localStore';
 import { settings } from '../../foundation/settings';
 
-jest.mock('../../platform/VideoFrame', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories cannot import
-  require('../../../test/fakes/FakeVideoFrame'),
-);
-
 withStandInService({ sampleData: true });
 
 async function openSettingPage(store: Partial<Record<StoreKey, string>> = {}) {

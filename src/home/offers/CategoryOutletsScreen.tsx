@@ -1,15 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { goBack, pushNamed } from '../../foundation/navigation/navigation';
 import { Routes } from '../../foundation/routes';
 import type { ScreenProps } from '../../foundation/screenProps';
 import { readString, StoreKeys } from '../../foundation/store/localStore';
 import { textOf } from '../../foundation/textOf';
-import { Colors } from '../../foundation/theme';
-import { AppIcon } from '../../foundation/ui/icons';
 import { ListEntry, useListEntryAnimation } from '../../foundation/ui/listEntryAnimation';
+import { SearchAction } from '../../foundation/ui/SearchAction';
 import { StateSwitch } from '../../foundation/ui/StateSwitch';
 import { TopBar } from '../../foundation/ui/TopBar';
 import { useScreenViewModel } from '../../foundation/viewModel/useNotifier';
@@ -64,14 +63,7 @@ export function CategoryOutletsScreen({ navigation, route }: ScreenProps<'catego
         title={categoryName}
         onBack={() => goBack(navigation)}
         actions={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Search outlets"
-            style={styles.action}
-            onPress={() => setSearchOpenWith(searchOutlets)}
-          >
-            <AppIcon codePoint={0xf34b} color={Colors.white} />
-          </Pressable>
+          <SearchAction label="Search outlets" onPress={() => setSearchOpenWith(searchOutlets)} />
         }
       />
       <StateSwitch response={viewModel.categoryOffersState} renderError={() => null}>
@@ -115,6 +107,5 @@ export function CategoryOutletsScreen({ navigation, route }: ScreenProps<'catego
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  action: { padding: 12 },
   list: { paddingBottom: 16 },
 });

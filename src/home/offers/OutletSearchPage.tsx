@@ -1,13 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { webAddress } from '../../foundation/api/endpoints';
 import { type Navigation, pushNamed } from '../../foundation/navigation/navigation';
 import { Routes } from '../../foundation/routes';
 import { textOf } from '../../foundation/textOf';
 import { Colors } from '../../foundation/theme';
-import { NetworkImage } from '../../foundation/ui/NetworkImage';
+import { PictureTitleRow } from '../../foundation/ui/PictureTitleRow';
 import { SearchPage } from '../../foundation/ui/SearchPage';
-import { Text } from '../../foundation/ui/Text';
 import { outletDetailArgs } from './outletArgs';
 import { OutletCard } from './OutletCard';
 import type { Outlet } from './records';
@@ -15,10 +14,11 @@ import type { Outlet } from './records';
 /** An outlet while the query is typed: its small picture and its name. */
 function OutletRow({ outlet }: { outlet: Outlet }) {
   return (
-    <View style={styles.row}>
-      <NetworkImage url={webAddress(textOf(outlet.image_path))} style={styles.picture} />
-      <Text style={styles.name}>{textOf(outlet.outlet_name)}</Text>
-    </View>
+    <PictureTitleRow
+      imageUrl={webAddress(textOf(outlet.image_path))}
+      title={textOf(outlet.outlet_name)}
+      style={styles.row}
+    />
   );
 }
 
@@ -61,15 +61,6 @@ export function OutletSearchPage({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    marginBottom: 1,
-  },
-  picture: { width: 40, height: 40 },
-  name: { marginLeft: 16, fontSize: 16, color: Colors.dark },
+  row: { marginBottom: 1 },
   results: { flex: 1, backgroundColor: Colors.cream },
 });

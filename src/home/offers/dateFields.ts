@@ -1,3 +1,5 @@
+import { isoWeekday } from '../ranks/isoWeek';
+
 /** The date parts that posts of earned or spent coins carry, taken once from the local clock. */
 export type DateFields = {
   year: number;
@@ -19,7 +21,7 @@ const dayMilliseconds = 86_400_000;
 export function dateFieldsOf(now: Date): DateFields {
   const newYear = new Date(now.getFullYear(), 0, 1);
   const wholeDays = Math.trunc((now.getTime() - newYear.getTime()) / dayMilliseconds);
-  const weekday = ((now.getDay() + 6) % 7) + 1;
+  const weekday = isoWeekday(now);
   return {
     year: now.getFullYear(),
     month: now.getMonth() + 1,

@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { z } from '../../foundation/api/schema';
 
 import { sendRequest } from '../../foundation/api/apiClient';
 import { decodeBody } from '../../foundation/api/charset';

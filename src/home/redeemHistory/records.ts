@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { z } from '../../foundation/api/schema';
 
 import { envelope, optionalText } from '../../foundation/api/records';
 

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiEndpoints, webAddress } from '../../foundation/api/endpoints';
-import { debugLog } from '../../foundation/debugLog';
 import { useTranslate } from '../../foundation/localisation/Translated';
 import { goBack, pushAndRemoveAll } from '../../foundation/navigation/navigation';
 import { Pages } from '../../foundation/routes';
@@ -11,7 +10,7 @@ import { readString, StoreKeys } from '../../foundation/store/localStore';
 import { textOf } from '../../foundation/textOf';
 import { Colors } from '../../foundation/theme';
 import { NetworkImage } from '../../foundation/ui/NetworkImage';
-import { showErrorBar, showToast } from '../../foundation/ui/overlays';
+import { showErrorBar } from '../../foundation/ui/overlays';
 import { PrimaryButton } from '../../foundation/ui/PrimaryButton';
 import { Text } from '../../foundation/ui/Text';
 import { TopBar } from '../../foundation/ui/TopBar';
@@ -20,9 +19,9 @@ import {
   applyJobFields,
   applyJobProblem,
   designationOptions,
-  storedFieldText,
+  storedApplicant,
 } from './applyJobForm';
-import { useCvChoice } from './cvChoice';
+import { requireCv, useCvChoice } from './cvChoice';
 import { DesignationDialog } from './DesignationDialog';
 import { FieldButton, FormField, FormFieldFrame, formFieldStyles } from './FormField';
 import { uploadApplication } from './uploadApplication';
@@ -31,9 +30,7 @@ import { useBusyAction } from './useBusyAction';
 /** The form as it opens: the student's name, e-mail and mobile number from the phone. */
 function openingForm(): ApplyJobForm {
   return {
-    name: storedFieldText(StoreKeys.userName),
-    email: storedFieldText(StoreKeys.email),
-    mobile: storedFieldText(StoreKeys.userMobileNumber),
+    ...storedApplicant(),
     workingExperience: '',
     cv: '',
     jobDesignation: '',
@@ -60,14 +57,11 @@ export function ApplyJobScreen({ navigation, route }: ScreenProps<'apply_job_scr
       showErrorBar(problem);
       return;
     }
-    if (cvFile === undefined) {
-      showToast('Please Select Your CV');
-      debugLog('No file selected');
-      return;
-    }
+    const cv = requireCv(cvFile);
+    if (cv === undefined) return;
     const fields = applyJobFields(form, job, textOf(readString(StoreKeys.userId)));
     runUpload(async () => {
-      if (await uploadApplication(ApiEndpoints.applyJobUrl, fields, cvFile)) {
+      if (await uploadApplication(ApiEndpoints.applyJobUrl, fields, cv)) {
         pushAndRemoveAll(navigation, Pages.appliedJobs);
       }
     });

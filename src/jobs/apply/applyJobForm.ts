@@ -1,14 +1,18 @@
 import type { FormFields } from '../../foundation/api/apiClient';
 import type { JobArgs } from '../../foundation/routeParams/jobs';
-import { readString, type StoreKey } from '../../foundation/store/localStore';
+import { readString, type StoreKey, StoreKeys } from '../../foundation/store/localStore';
 import { isNullText, textOf } from '../../foundation/textOf';
 
-/** What the student types into the job application form. */
-export type ApplyJobForm = {
+/** The student's own fields, which every job form asks for. */
+export type ApplicantFields = {
   name: string;
   email: string;
   mobile: string;
   workingExperience: string;
+};
+
+/** What the student types into the job application form. */
+export type ApplyJobForm = ApplicantFields & {
   cv: string;
   jobDesignation: string;
   noticePeriod: string;
@@ -22,6 +26,24 @@ export function storedFieldText(key: StoreKey): string {
   return isNullText(value) ? '' : (value as string);
 }
 
+/** The student's name, e-mail and mobile number from the phone, as a job form opens with them. */
+export function storedApplicant(): Pick<ApplicantFields, 'name' | 'email' | 'mobile'> {
+  return {
+    name: storedFieldText(StoreKeys.userName),
+    email: storedFieldText(StoreKeys.email),
+    mobile: storedFieldText(StoreKeys.userMobileNumber),
+  };
+}
+
+/** The first check of the student's own fields that fails, or nothing. */
+export function applicantProblem(form: ApplicantFields): string | undefined {
+  if (form.name.length === 0) return 'Please Enter Full Name';
+  if (form.email.length === 0) return 'Please Enter Your Email';
+  if (form.mobile.length < 10) return 'Please Enter 10 Digit Mobile Number';
+  if (form.workingExperience.length === 0) return 'Please Enter Experience';
+  return undefined;
+}
+
 /** The designations offered for a job: its requirements split at every comma, kept in order. */
 export function designationOptions(jobRequirement: string | undefined): string[] {
   return textOf(jobRequirement)
@@ -31,10 +53,8 @@ export function designationOptions(jobRequirement: string | undefined): string[]
 
 /** The first check the form fails, or nothing when it may be sent. */
 export function applyJobProblem(form: ApplyJobForm): string | undefined {
-  if (form.name.length === 0) return 'Please Enter Full Name';
-  if (form.email.length === 0) return 'Please Enter Your Email';
-  if (form.mobile.length < 10) return 'Please Enter 10 Digit Mobile Number';
-  if (form.workingExperience.length === 0) return 'Please Enter Experience';
+  const applicant = applicantProblem(form);
+  if (applicant !== undefined) return applicant;
   if (form.currentSalary.length === 0) return 'Please Enter Current Salary';
   if (form.noticePeriod.length === 0) return 'Please Enter Notice Period';
   if (form.jobDesignation.length === 0) return 'Please Enter Job Designation';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { debugLog, logFailure } from '../../foundation/debugLog';
+import { showToast } from '../../foundation/ui/overlays';
 import { pickDocument } from '../../platform/documentPicker';
 import type { PickedDocument } from '../../platform/documentPickerTypes';
 
@@ -43,4 +44,13 @@ export function useCvChoice(onChosen: (name: string) => void): CvChoice {
     onChosen(picked.name);
   };
   return { cvFile, pickCvFile };
+}
+
+/** The chosen CV; without one, the student is asked to choose it and there is none. */
+export function requireCv(cvFile: PickedDocument | undefined): PickedDocument | undefined {
+  if (cvFile === undefined) {
+    showToast('Please Select Your CV');
+    debugLog('No file selected');
+  }
+  return cvFile;
 }

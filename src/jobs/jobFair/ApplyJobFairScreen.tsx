@@ -3,19 +3,18 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { filterInstitutes, loadInstituteNames } from '../../account/createProfile/instituteNames';
 import { ApiEndpoints } from '../../foundation/api/endpoints';
-import { debugLog, logFailure } from '../../foundation/debugLog';
+import { logFailure } from '../../foundation/debugLog';
 import { useTranslate } from '../../foundation/localisation/Translated';
 import { goBack, replaceNamed } from '../../foundation/navigation/navigation';
 import { Routes } from '../../foundation/routes';
 import type { ScreenProps } from '../../foundation/screenProps';
-import { StoreKeys } from '../../foundation/store/localStore';
 import { Colors } from '../../foundation/theme';
-import { showErrorBar, showToast } from '../../foundation/ui/overlays';
+import { showErrorBar } from '../../foundation/ui/overlays';
 import { PrimaryButton } from '../../foundation/ui/PrimaryButton';
 import { TopBar } from '../../foundation/ui/TopBar';
 import { TypeAheadField } from '../../foundation/ui/TypeAheadField';
-import { storedFieldText } from '../apply/applyJobForm';
-import { useCvChoice } from '../apply/cvChoice';
+import { storedApplicant } from '../apply/applyJobForm';
+import { requireCv, useCvChoice } from '../apply/cvChoice';
 import { FormField, FormFieldFrame, formFieldStyles } from '../apply/FormField';
 import { uploadApplication } from '../apply/uploadApplication';
 import { useBusyAction } from '../apply/useBusyAction';
@@ -25,9 +24,7 @@ import { type JobFairForm, jobFairFields, jobFairProblem } from './jobFairForm';
 /** The form as it opens: the student's name, e-mail and mobile number from the phone. */
 function openingForm(): JobFairForm {
   return {
-    name: storedFieldText(StoreKeys.userName),
-    email: storedFieldText(StoreKeys.email),
-    mobile: storedFieldText(StoreKeys.userMobileNumber),
+    ...storedApplicant(),
     workingExperience: '',
     collegeName: '',
     cv: '',
@@ -64,14 +61,11 @@ export function ApplyJobFairScreen({ navigation, route }: ScreenProps<'apply_job
       showErrorBar(problem);
       return;
     }
-    if (cvFile === undefined) {
-      showToast('Please Select Your CV');
-      debugLog('No file selected');
-      return;
-    }
+    const cv = requireCv(cvFile);
+    if (cv === undefined) return;
     const fields = jobFairFields(form, fair);
     runUpload(async () => {
-      if (await uploadApplication(ApiEndpoints.applyJobFairUrl, fields, cvFile)) setApplied(true);
+      if (await uploadApplication(ApiEndpoints.applyJobFairUrl, fields, cv)) setApplied(true);
     });
   };
 

@@ -2,13 +2,10 @@ import type { FormFields } from '../../foundation/api/apiClient';
 import type { JobFairArgs } from '../../foundation/routeParams/jobs';
 import { readString, StoreKeys } from '../../foundation/store/localStore';
 import { textOf } from '../../foundation/textOf';
+import { type ApplicantFields, applicantProblem } from '../apply/applyJobForm';
 
 /** What the student types into the job-fair form. */
-export type JobFairForm = {
-  name: string;
-  email: string;
-  mobile: string;
-  workingExperience: string;
+export type JobFairForm = ApplicantFields & {
   collegeName: string;
   cv: string;
   jobDesignation: string;
@@ -16,10 +13,8 @@ export type JobFairForm = {
 
 /** The first check the form fails, or nothing when it may be sent. */
 export function jobFairProblem(form: JobFairForm): string | undefined {
-  if (form.name.length === 0) return 'Please Enter Full Name';
-  if (form.email.length === 0) return 'Please Enter Your Email';
-  if (form.mobile.length < 10) return 'Please Enter 10 Digit Mobile Number';
-  if (form.workingExperience.length === 0) return 'Please Enter Experience';
+  const applicant = applicantProblem(form);
+  if (applicant !== undefined) return applicant;
   if (form.jobDesignation.length === 0) return 'Please Enter Job Designation';
   if (form.collegeName.length === 0) return 'Please Enter Institute Name';
   return undefined;

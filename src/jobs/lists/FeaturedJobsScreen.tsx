@@ -6,6 +6,7 @@ import { goBack, type Navigation, pushNamed } from '../../foundation/navigation/
 import { Routes } from '../../foundation/routes';
 import type { ScreenProps } from '../../foundation/screenProps';
 import { ListEntry, useListEntryAnimation } from '../../foundation/ui/listEntryAnimation';
+import { SearchAction } from '../../foundation/ui/SearchAction';
 import { StateSwitch } from '../../foundation/ui/StateSwitch';
 import { TopBar } from '../../foundation/ui/TopBar';
 import { useScreenViewModel } from '../../foundation/viewModel/useNotifier';
@@ -15,7 +16,6 @@ import type { JobPosting } from '../records';
 import { AnimatedJobCard } from './AnimatedJobCard';
 import { fetchAllJobsForSearch } from '../search/jobSearchList';
 import { JobSearchPage } from '../search/JobSearchPage';
-import { SearchAction } from '../search/SearchAction';
 import { useSearchCopy } from '../search/useSearchCopy';
 
 /** The cards, which rise into place one after another when the list first shows. */
@@ -52,7 +52,7 @@ export function FeaturedJobsScreen({ navigation }: ScreenProps<'featured_job_scr
         centredTitle
         title={t('featured_job')}
         onBack={() => goBack(navigation)}
-        actions={<SearchAction onPress={search.open} />}
+        actions={<SearchAction label="Search" onPress={search.open} />}
       />
       <StateSwitch response={viewModel.allJobsState}>
         {(reply) => <FeaturedJobList jobs={reply.data ?? []} navigation={navigation} />}

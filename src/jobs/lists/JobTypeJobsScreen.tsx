@@ -7,6 +7,7 @@ import { Routes } from '../../foundation/routes';
 import type { ScreenProps } from '../../foundation/screenProps';
 import { readString, StoreKeys } from '../../foundation/store/localStore';
 import { textOf } from '../../foundation/textOf';
+import { SearchAction } from '../../foundation/ui/SearchAction';
 import { StateSwitch } from '../../foundation/ui/StateSwitch';
 import { TopBar } from '../../foundation/ui/TopBar';
 import { useScreenViewModel } from '../../foundation/viewModel/useNotifier';
@@ -15,7 +16,6 @@ import { JobRow } from '../JobRow';
 import { JobViewModel } from '../jobViewModel';
 import { fetchJobsOfTypeForSearch } from '../search/jobSearchList';
 import { JobSearchPage } from '../search/JobSearchPage';
-import { SearchAction } from '../search/SearchAction';
 import { useSearchCopy } from '../search/useSearchCopy';
 
 type JobTypeJobsProps = {
@@ -44,7 +44,7 @@ function JobTypeJobs({ args, searchJobType, navigation }: JobTypeJobsProps) {
         centredTitle
         title={textOf(args?.titleType)}
         onBack={() => goBack(navigation)}
-        actions={<SearchAction onPress={search.open} />}
+        actions={<SearchAction label="Search" onPress={search.open} />}
       />
       <StateSwitch response={viewModel.jobsByTypeState}>
         {(reply) => (

@@ -1,23 +1,21 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { webAddress } from '../../foundation/api/endpoints';
 import { type Navigation, pushNamed } from '../../foundation/navigation/navigation';
 import { Routes } from '../../foundation/routes';
 import { textOf } from '../../foundation/textOf';
-import { Colors } from '../../foundation/theme';
-import { NetworkImage } from '../../foundation/ui/NetworkImage';
+import { PictureTitleRow } from '../../foundation/ui/PictureTitleRow';
 import { SearchPage } from '../../foundation/ui/SearchPage';
-import { Text } from '../../foundation/ui/Text';
 import { jobArgsOf } from '../jobArgs';
 import type { JobSearchEntry } from '../records';
 
 /** A job of the search page: its small picture and the outlet's name. */
 function JobSearchTile({ entry }: { entry: JobSearchEntry }) {
   return (
-    <View style={styles.tile}>
-      <NetworkImage url={webAddress(textOf(entry.image_path))} style={styles.picture} />
-      <Text style={styles.title}>{textOf(entry.outlet_name)}</Text>
-    </View>
+    <PictureTitleRow
+      imageUrl={webAddress(textOf(entry.image_path))}
+      title={textOf(entry.outlet_name)}
+    />
   );
 }
 
@@ -46,15 +44,3 @@ export function JobSearchPage({ entries, navigation, onClose }: JobSearchPagePro
     />
   );
 }
-
-const styles = StyleSheet.create({
-  tile: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  picture: { width: 40, height: 40 },
-  title: { marginLeft: 16, fontSize: 16, color: Colors.dark },
-});

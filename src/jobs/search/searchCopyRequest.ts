@@ -1,4 +1,4 @@
-import type { z } from 'zod/mini';
+import type { z } from '../../foundation/api/schema';
 
 import { type FormFields, sendRequest } from '../../foundation/api/apiClient';
 import { decodeBody } from '../../foundation/api/charset';
@@ -11,7 +11,7 @@ import { logFailure } from '../../foundation/debugLog';
  * debug log.
  */
 export async function fetchSearchCopy<T>(
-  schema: z.core.$ZodType<{ data: T[] }>,
+  schema: z.Schema<{ data: T[] }>,
   address: string,
   fields?: FormFields,
 ): Promise<T[]> {

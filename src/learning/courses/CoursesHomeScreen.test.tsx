@@ -139,8 +139,9 @@ describe('my courses', () => {
     const app = await openCourses();
     await app.findByText('Python for Beginners');
     await press(app, 'My Course');
-    expect(await app.findByText('My Courses')).toBeTruthy();
-    expect(app.getByText('Spoken English')).toBeTruthy();
+    expect(app.getByText('My Courses')).toBeTruthy();
+    // The tab asks for its own copy of the home reply and lists the courses once it arrives.
+    expect(await app.findByText('Spoken English')).toBeTruthy();
     expect(app.getByText('Drawing')).toBeTruthy();
     expect(app.getByText('Algebra')).toBeTruthy();
     expect(app.queryByText('Top course 1')).toBeNull();

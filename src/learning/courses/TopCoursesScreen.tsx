@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../foundation/localisation/Translated';
 import { goBack, pushNamed } from '../../foundation/navigation/navigation';
@@ -7,9 +7,9 @@ import { Routes } from '../../foundation/routes';
 import type { ScreenProps } from '../../foundation/screenProps';
 import { textOf } from '../../foundation/textOf';
 import { Colors } from '../../foundation/theme';
-import { AppIcon } from '../../foundation/ui/icons';
 import { ListEntry, useListEntryAnimation } from '../../foundation/ui/listEntryAnimation';
 import { NetworkImage } from '../../foundation/ui/NetworkImage';
+import { SearchAction } from '../../foundation/ui/SearchAction';
 import { SearchPage } from '../../foundation/ui/SearchPage';
 import { StateSwitch } from '../../foundation/ui/StateSwitch';
 import { Text } from '../../foundation/ui/Text';
@@ -85,16 +85,7 @@ export function TopCoursesScreen({ navigation }: ScreenProps<'top_course_lms_all
         centredTitle
         title={t('top_course')}
         onBack={() => goBack(navigation)}
-        actions={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Search courses"
-            style={styles.action}
-            onPress={() => setSearching(searchList)}
-          >
-            <AppIcon codePoint={0xf34b} color={Colors.white} />
-          </Pressable>
-        }
+        actions={<SearchAction label="Search courses" onPress={() => setSearching(searchList)} />}
       />
       <StateSwitch response={viewModel.coursesHomeState}>
         {(reply) => (
@@ -118,7 +109,6 @@ export function TopCoursesScreen({ navigation }: ScreenProps<'top_course_lms_all
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  action: { padding: 12 },
   searchRow: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   searchPicture: { width: 40, height: 40 },
   searchTitle: { flex: 1, marginLeft: 12, color: Colors.dark },

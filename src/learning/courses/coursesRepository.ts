@@ -2,7 +2,7 @@ import { ApiClient, type FormFields, sendRequest } from '../../foundation/api/ap
 import { decodeBody } from '../../foundation/api/charset';
 import { ApiEndpoints } from '../../foundation/api/endpoints';
 import { type ActionReply, decodeActionReply, decodeRecord } from '../../foundation/api/records';
-import { z } from 'zod/mini';
+import { z } from '../../foundation/api/schema';
 import {
   type CourseDetailResponse,
   CourseDetailResponseSchema,

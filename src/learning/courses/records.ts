@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { z } from '../../foundation/api/schema';
 
 import { anyValue, looseItem, optionalInt, optionalText } from '../../foundation/api/records';
 import type {
@@ -12,7 +12,7 @@ import type {
 // value, so a missing list stays absent rather than empty.
 
 /** A list of items that may be missing or null. */
-function optionalList<S extends z.core.$ZodType>(item: S) {
+function optionalList<S extends z.Schema>(item: S) {
   return z.nullish(z.array(item));
 }
 
@@ -128,7 +128,7 @@ export const SubCategoryCourseSchema = looseItem([
   'creator',
   'rating',
   'wishlists_status',
-]) satisfies z.ZodMiniType<SubCategoryCourseArg>;
+]) satisfies z.Schema<SubCategoryCourseArg>;
 export type SubCategoryCourse = z.output<typeof SubCategoryCourseSchema>;
 
 const categoryKeys = [
@@ -146,13 +146,13 @@ const categoryKeys = [
 /** A sub-category with its courses. */
 export const CourseSubCategorySchema = z.extend(looseItem([...categoryKeys, 'cource_count']), {
   course: optionalList(SubCategoryCourseSchema),
-}) satisfies z.ZodMiniType<CourseSubCategoryArg>;
+}) satisfies z.Schema<CourseSubCategoryArg>;
 export type CourseSubCategory = z.output<typeof CourseSubCategorySchema>;
 
 /** A category with its sub-categories. */
 export const CourseCategorySchema = z.extend(looseItem(categoryKeys), {
   sub_cat: optionalList(CourseSubCategorySchema),
-}) satisfies z.ZodMiniType<CourseCategoryArg>;
+}) satisfies z.Schema<CourseCategoryArg>;
 export type CourseCategory = z.output<typeof CourseCategorySchema>;
 
 /** The "data" object of the courses home reply. */

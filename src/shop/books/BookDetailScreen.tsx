@@ -1,22 +1,22 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../foundation/localisation/Translated';
 import { goBack, pushNamed } from '../../foundation/navigation/navigation';
-import { pushNamedForResult } from '../../foundation/navigation/results';
 import { Routes } from '../../foundation/routes';
 import type { BookDetailArgs } from '../../foundation/routeParams/bookStore';
 import type { ScreenProps } from '../../foundation/screenProps';
 import { settings } from '../../foundation/settings';
 import { readString, StoreKeys } from '../../foundation/store/localStore';
-import { isNullText, textOf } from '../../foundation/textOf';
+import { textOf } from '../../foundation/textOf';
 import { Colors } from '../../foundation/theme';
 import { NetworkImage } from '../../foundation/ui/NetworkImage';
 import { showErrorBar } from '../../foundation/ui/overlays';
 import { PrimaryButton } from '../../foundation/ui/PrimaryButton';
 import { Text } from '../../foundation/ui/Text';
 import { TopBar } from '../../foundation/ui/TopBar';
+import { DeliveryAddressRow, useDeliveryAddress } from '../DeliveryAddressRow';
 import { argText } from '../routeArgs';
 import { bookPaymentArgs, descriptionHtml, type ShownBook } from './bookArgs';
 import { BookDescriptionHtml } from './BookDescriptionHtml';
@@ -50,8 +50,7 @@ export function BookDetailScreen({
   route,
 }: ScreenProps<'book_tavi_detail_page_screen'>) {
   const t = useTranslate();
-  // The address list hands back the chosen address after storing it; a new build shows it.
-  const [, setAddressesChosen] = useState(0);
+  const deliveryAddress = useDeliveryAddress(navigation);
   // Set once "Buy Book" opened the payment page, until this page shows again.
   const paymentOpening = useRef(false);
   useFocusEffect(
@@ -60,17 +59,10 @@ export function BookDetailScreen({
     }, []),
   );
   const book = shownValues(route.params);
-  const storedAddress = readString(StoreKeys.allAddress);
-  const noAddress = isNullText(storedAddress);
-
-  const pickDeliveryAddress = async () => {
-    const result = await pushNamedForResult(navigation, Routes.allAddressScreen);
-    if (result !== undefined && result !== null) setAddressesChosen((count) => count + 1);
-  };
 
   const onBuyBook = () => {
     if (paymentOpening.current) return;
-    if (noAddress) {
+    if (deliveryAddress.noAddress) {
       showErrorBar('Please Add Address');
       return;
     }
@@ -97,24 +89,7 @@ export function BookDetailScreen({
           <Text>{`${textOf(book.discountedValue)}% Off`}</Text>
         </View>
         <View style={styles.rule} />
-        <View style={styles.addressRow}>
-          <TextInput
-            accessibilityLabel="Delivery address"
-            style={styles.addressField}
-            value={noAddress ? 'Please Add Address' : storedAddress}
-            editable={false}
-            numberOfLines={1}
-          />
-          <Pressable
-            accessibilityRole="button"
-            style={styles.addressButton}
-            onPress={() => void pickDeliveryAddress()}
-          >
-            <Text style={styles.addressButtonText}>
-              {noAddress ? 'Add Address' : 'Change Address'}
-            </Text>
-          </Pressable>
-        </View>
+        <DeliveryAddressRow address={deliveryAddress} />
         <View style={styles.rule} />
         <Text>Description</Text>
         <View style={styles.rule} />
@@ -135,22 +110,4 @@ const styles = StyleSheet.create({
   prices: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
   struck: { textDecorationLine: 'line-through' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.black },
-  addressRow: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
-  addressField: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: Colors.black,
-    borderRadius: 5,
-    padding: 15,
-    color: Colors.dark,
-  },
-  addressButton: {
-    width: 120,
-    height: 40,
-    borderRadius: 10,
-    backgroundColor: Colors.dark,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addressButtonText: { color: Colors.white },
 });

@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { z } from '../../foundation/api/schema';
 
 import { envelope, looseItem, toJsonMap } from '../../foundation/api/records';
 import type {
@@ -13,7 +13,7 @@ import type {
 // only when its key holds a value, so a missing list stays absent rather than empty.
 
 /** A list of child records that may be missing or null. */
-function optionalList<S extends z.core.$ZodType>(item: S) {
+function optionalList<S extends z.Schema>(item: S) {
   return z.nullish(z.array(item));
 }
 
@@ -36,7 +36,7 @@ export const BookSchema = looseItem([
   'discounted_type',
   'rating',
   'is_rate_by_user',
-]) satisfies z.core.$ZodType<BookArg>;
+]) satisfies z.Schema<BookArg>;
 export type Book = z.output<typeof BookSchema>;
 
 /** A class of a board with its books. */
@@ -44,21 +44,21 @@ export const BookClassSchema = z.object({
   ...looseItem(['id', 'board_id', 'book_category_id', 'class_name', 'class_image', 'created_at'])
     .shape,
   book_data: optionalList(BookSchema),
-}) satisfies z.core.$ZodType<BookClassArg>;
+}) satisfies z.Schema<BookClassArg>;
 export type BookClass = z.output<typeof BookClassSchema>;
 
 /** A board of a category with its classes. */
 export const BookBoardSchema = z.object({
   ...looseItem(['id', 'book_cat_id', 'board_name', 'board_img', 'created_at']).shape,
   class_data: optionalList(BookClassSchema),
-}) satisfies z.core.$ZodType<BookBoardArg>;
+}) satisfies z.Schema<BookBoardArg>;
 export type BookBoard = z.output<typeof BookBoardSchema>;
 
 /** A category with its boards. */
 export const BookCategorySchema = z.object({
   ...looseItem(['id', 'book_cat_name', 'book_cat_img']).shape,
   board_data: optionalList(BookBoardSchema),
-}) satisfies z.core.$ZodType<BookCategoryArg>;
+}) satisfies z.Schema<BookCategoryArg>;
 export type BookCategory = z.output<typeof BookCategorySchema>;
 
 /** The reply of the book store's catalogue. */

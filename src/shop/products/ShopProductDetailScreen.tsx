@@ -1,21 +1,19 @@
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../foundation/localisation/Translated';
 import { goBack, pushNamed } from '../../foundation/navigation/navigation';
-import { pushNamedForResult } from '../../foundation/navigation/results';
 import { Routes } from '../../foundation/routes';
 import type { ShopProductArgs } from '../../foundation/routeParams/shop';
 import type { ScreenProps } from '../../foundation/screenProps';
 import { settings } from '../../foundation/settings';
-import { readString, StoreKeys } from '../../foundation/store/localStore';
-import { isNullText, textOf } from '../../foundation/textOf';
+import { textOf } from '../../foundation/textOf';
 import { Colors } from '../../foundation/theme';
 import { NetworkImage } from '../../foundation/ui/NetworkImage';
 import { showErrorBar } from '../../foundation/ui/overlays';
 import { PrimaryButton } from '../../foundation/ui/PrimaryButton';
 import { Text } from '../../foundation/ui/Text';
 import { TopBar } from '../../foundation/ui/TopBar';
+import { DeliveryAddressRow, useDeliveryAddress } from '../DeliveryAddressRow';
 import { daysToExpiry } from '../expiryDates';
 import { argText } from '../routeArgs';
 import { cardLook } from '../shopStyles';
@@ -53,19 +51,12 @@ function productValues(args: ShopProductArgs | undefined): Partial<ShopProductAr
  */
 export function ShopProductDetailScreen({ navigation, route }: ScreenProps<'shop_detail_screen'>) {
   const t = useTranslate();
-  // The address list hands back the chosen address after storing it; a new build shows it.
-  const [, setAddressesChosen] = useState(0);
+  const deliveryAddress = useDeliveryAddress(navigation);
   const product = productValues(route.params);
   const days = daysToExpiry(textOf(product.expireIn), new Date());
-  const storedAddress = readString(StoreKeys.allAddress);
-  const noAddress = isNullText(storedAddress);
-
-  const pickDeliveryAddress = async () => {
-    const result = await pushNamedForResult(navigation, Routes.allAddressScreen);
-    if (result !== undefined && result !== null) setAddressesChosen((count) => count + 1);
-  };
 
   const onBuyShopProduct = () => {
+    const { noAddress, storedAddress } = deliveryAddress;
     if (noAddress) {
       showErrorBar('Please Add Address');
       return;
@@ -116,24 +107,11 @@ export function ShopProductDetailScreen({ navigation, route }: ScreenProps<'shop
           </View>
         </View>
         <View style={cardLook.card}>
-          <View style={[cardLook.panel, styles.addressPanel]}>
-            <TextInput
-              accessibilityLabel="Delivery address"
-              style={styles.addressField}
-              value={noAddress ? 'Please Add Address' : storedAddress}
-              editable={false}
-              numberOfLines={1}
-            />
-            <Pressable
-              accessibilityRole="button"
-              style={styles.addressButton}
-              onPress={() => void pickDeliveryAddress()}
-            >
-              <Text style={styles.addressButtonText}>
-                {noAddress ? 'Add Address' : 'Change Address'}
-              </Text>
-            </Pressable>
-          </View>
+          <DeliveryAddressRow
+            address={deliveryAddress}
+            style={[cardLook.panel, styles.addressPanel]}
+            buttonStyle={styles.addressButton}
+          />
         </View>
         <View style={cardLook.card}>
           <View style={[cardLook.panel, styles.offerPanel]}>
@@ -164,26 +142,8 @@ const styles = StyleSheet.create({
   stockRow: { flexDirection: 'row', columnGap: 15 },
   tilePanel: { padding: 8 },
   tileRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  addressPanel: { padding: 8, flexDirection: 'row', alignItems: 'center' },
-  addressField: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: Colors.black,
-    borderRadius: 5,
-    padding: 15,
-    color: Colors.dark,
-    marginRight: 10,
-  },
-  addressButton: {
-    width: 120,
-    height: 40,
-    borderRadius: 10,
-    backgroundColor: Colors.dark,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 8,
-  },
-  addressButtonText: { color: Colors.white },
+  addressPanel: { padding: 8, columnGap: 10 },
+  addressButton: { padding: 8 },
   offerPanel: { padding: 16, rowGap: 10 },
   buttonGap: { height: 6 },
 });

@@ -10,10 +10,10 @@ import type { ScreenProps } from '../../../foundation/screenProps';
 import { textOf } from '../../../foundation/textOf';
 import { Colors } from '../../../foundation/theme';
 import { ListEntry, useListEntryAnimation } from '../../../foundation/ui/listEntryAnimation';
+import { SearchAction } from '../../../foundation/ui/SearchAction';
 import { StateSwitch } from '../../../foundation/ui/StateSwitch';
 import { TopBar } from '../../../foundation/ui/TopBar';
 import { useScreenViewModel } from '../../../foundation/viewModel/useNotifier';
-import { SearchAction } from '../../search/SearchAction';
 import { useSearchCopy } from '../../search/useSearchCopy';
 import type { LevelScholarship, Scholarship, TopScholarship } from '../records';
 import { scholarshipArgsOf } from '../scholarshipArgs';
@@ -76,7 +76,7 @@ function ScholarshipListPage({
       <TopBar
         title={title}
         onBack={() => goBack(navigation)}
-        actions={<SearchAction onPress={search.open} />}
+        actions={<SearchAction label="Search" onPress={search.open} />}
       />
       <StateSwitch response={response}>
         {(reply) => <ScholarshipCards scholarships={reply.data ?? []} navigation={navigation} />}

@@ -1,13 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { webAddress } from '../../../foundation/api/endpoints';
 import { type Navigation, pushNamed } from '../../../foundation/navigation/navigation';
 import { Routes } from '../../../foundation/routes';
 import { textOf } from '../../../foundation/textOf';
 import { Colors } from '../../../foundation/theme';
-import { NetworkImage } from '../../../foundation/ui/NetworkImage';
+import { PictureTitleRow } from '../../../foundation/ui/PictureTitleRow';
 import { SearchPage } from '../../../foundation/ui/SearchPage';
-import { Text } from '../../../foundation/ui/Text';
 import type { Scholarship } from '../records';
 import { scholarshipArgsOf } from '../scholarshipArgs';
 import { ScholarshipCard } from './ScholarshipCard';
@@ -15,10 +14,10 @@ import { ScholarshipCard } from './ScholarshipCard';
 /** A suggestion: the scholarship's small picture and its institute; a tap does nothing. */
 function ScholarshipSuggestion({ scholarship }: { scholarship: Scholarship }) {
   return (
-    <View style={styles.suggestion}>
-      <NetworkImage url={webAddress(textOf(scholarship.image_path))} style={styles.picture} />
-      <Text style={styles.institute}>{textOf(scholarship.institute_name)}</Text>
-    </View>
+    <PictureTitleRow
+      imageUrl={webAddress(textOf(scholarship.image_path))}
+      title={textOf(scholarship.institute_name)}
+    />
   );
 }
 
@@ -54,14 +53,5 @@ export function ScholarshipSearchPage({
 }
 
 const styles = StyleSheet.create({
-  suggestion: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  picture: { width: 40, height: 40 },
-  institute: { marginLeft: 16, fontSize: 16, color: Colors.dark },
   results: { flex: 1, backgroundColor: Colors.cream },
 });

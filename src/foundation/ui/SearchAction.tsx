@@ -1,14 +1,20 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Colors } from '../../foundation/theme';
-import { AppIcon } from '../../foundation/ui/icons';
+import { Colors } from '../theme';
+import { AppIcon } from './icons';
+
+type SearchActionProps = {
+  /** The button's name for assistive technology. */
+  label: string;
+  onPress: () => void;
+};
 
 /** The search icon of a list's top bar. */
-export function SearchAction({ onPress }: { onPress: () => void }) {
+export function SearchAction({ label, onPress }: SearchActionProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Search"
+      accessibilityLabel={label}
       style={styles.action}
       onPress={onPress}
     >
