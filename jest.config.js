@@ -14,9 +14,14 @@ module.exports = {
     pattern.replace('/node_modules/(?!(', `/node_modules/(?!(${esModulePackages.join('|')}|`),
   ),
   setupFiles: ['<rootDir>/test/jestSetup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/afterEachTest.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/iconFonts.ts', '<rootDir>/test/afterEachTest.ts'],
   // A cold start compiles the whole app for the first screen test of each file.
   testTimeout: 30000,
+  // Requests run on Node's own immediates and ticks even while a test moves the clock by hand.
+  // A fake clearImmediate or setImmediate would stall them, and a fake immediate later cleared
+  // by the real clearImmediate leaves Node's count of immediates short: the worker's next
+  // immediate never runs and its tests hang. A test's own doNotFake replaces this list.
+  fakeTimers: { doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'] },
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',

@@ -34,8 +34,20 @@ globalThis.setTimeout = ((...args: Parameters<typeof setTimeout>) => {
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 
 // Animation frames change what the views show, just as taps and replies do, so each frame runs
-// inside act() like every other update a test makes.
+// inside act() like every other update a test makes. While a test waits for the views
+// (waitFor, findBy…) the testing library turns act() off and updates apply as they come, so
+// frames then run as they are.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded by the setup, not imported
 const { act } = require('react') as typeof import('react');
+type ActEnvironment = typeof globalThis & { IS_REACT_ACT_ENVIRONMENT?: boolean };
 globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
-  setTimeout(() => act(() => callback(Date.now())), 0) as unknown as number;
+  setTimeout(() => {
+    if ((globalThis as ActEnvironment).IS_REACT_ACT_ENVIRONMENT) act(() => callback(Date.now()));
+    else callback(Date.now());
+  }, 0) as unknown as number;
+
+// A test that opens screens without a stand-in service never reaches the real service: nothing
+// listens on this loopback port, so such requests fail at once, inside the test that sent them.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded by the setup, not imported
+const { unreachableBaseUrl } = require('./serviceForTests') as typeof import('./serviceForTests');
+process.env.EXPO_PUBLIC_WEB_BASE_URL = unreachableBaseUrl;

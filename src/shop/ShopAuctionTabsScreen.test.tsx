@@ -83,8 +83,9 @@ describe('the product list', () => {
 
   it('opens the product page with the text of each field', async () => {
     const app = await openShop();
+    const target = await app.findByText('Wireless Earbuds');
     await act(async () => {
-      fireEvent.press(await app.findByText('Wireless Earbuds'));
+      fireEvent.press(target);
     });
     expect(app.top().name).toBe(Routes.shopDetailScreen);
     expect(Object.entries(app.top().params ?? {})).toEqual([

@@ -185,7 +185,7 @@ describe('time-outs', () => {
     ['a delete', 10_000, (client: ApiClient) => client.deleteWithBody(address(), '{"id":"1"}')],
   ])('%s gives up after %i ms without a reply', async (_case, limit, send) => {
     service().reply(path, { json: {}, delayMs: 3_600_000 });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers();
     try {
       let outcome: unknown = pending;
       send(new ApiClient()).catch((failure: unknown) => {

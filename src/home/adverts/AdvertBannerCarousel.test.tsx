@@ -114,7 +114,7 @@ describe('the moving strip', () => {
   });
 
   it('moves on to the next advert every 4 s and comes back to the first after the last', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers();
     const app = await openHome(2);
     const position = () => app.getByLabelText('Adverts').props.accessibilityValue.now;
     expect(position()).toBe(1);

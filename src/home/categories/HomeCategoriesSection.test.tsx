@@ -18,8 +18,9 @@ async function openHome(store: Partial<Record<StoreKey, string>> = {}): Promise<
 }
 
 async function tapCategory(app: RenderedApp, name: string) {
+  const target = await app.findByLabelText(name);
   await act(async () => {
-    fireEvent.press(await app.findByLabelText(name));
+    fireEvent.press(target);
   });
 }
 

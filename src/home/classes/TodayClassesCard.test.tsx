@@ -67,15 +67,15 @@ describe('today’s classes', () => {
   it('opens the timetable from either half, also one without a class', async () => {
     classes([lesson('Physics', '45 min')]);
     const app = await openHome();
+    const target = await app.findByText('No Class');
     await act(async () => {
-      fireEvent.press(await app.findByText('No Class'));
+      fireEvent.press(target);
     });
     expect(app.top()).toEqual({ name: Routes.allClassScreen, params: undefined });
   });
 
   it('asks again every five minutes, each time for the day it then is', async () => {
     jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
       now: new Date(2026, 8, 20, 23, 58),
     });
     try {

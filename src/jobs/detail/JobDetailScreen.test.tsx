@@ -75,8 +75,9 @@ it.each([
 
 it('"Apply" puts the form in place of the detail with the same values, in order', async () => {
   const app = await openDetail({ jobId: undefined });
+  const target = await screen.findByText('Apply');
   await act(async () => {
-    fireEvent.press(await screen.findByText('Apply'));
+    fireEvent.press(target);
   });
   expect(app.stack()).toEqual([Routes.languageScreen, Routes.applyJobScreen]);
   expect(Object.entries(app.top().params ?? {})).toEqual([

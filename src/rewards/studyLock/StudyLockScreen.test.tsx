@@ -40,7 +40,6 @@ let appStateCallsBefore = 0;
 
 beforeEach(async () => {
   jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
     now: new Date(2024, 2, 5, 10, 0),
   });
   fakeKeepAwake.reset();

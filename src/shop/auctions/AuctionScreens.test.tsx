@@ -134,8 +134,9 @@ describe('the "Bid" tab', () => {
 
   it('opens a finished auction from the strip, and the full list from "View All"', async () => {
     const app = await openBidTab();
+    const target = await app.findByLabelText('Backpack');
     await act(async () => {
-      fireEvent.press(await app.findByLabelText('Backpack'));
+      fireEvent.press(target);
     });
     expect(app.top()).toEqual({
       name: Routes.bidPastAuctionDetail,
@@ -283,8 +284,9 @@ describe('the finished auctions', () => {
     );
     const app = await renderApp([{ name: base }, { name: Routes.bidPastAuctionAll }]);
     expect(await app.findByText('Past Auctions')).toBeTruthy();
+    const target = await app.findByLabelText('Lamp');
     await act(async () => {
-      fireEvent.press(await app.findByLabelText('Lamp'));
+      fireEvent.press(target);
     });
     expect(app.top().params).toMatchObject({ id: '8', productTitle: 'Lamp' });
     expect(formsTo(pastPath)).toEqual([[['user_id', '101']]]);

@@ -100,8 +100,9 @@ describe('the scholarship detail', () => {
     '"Apply" %# passes on the id and the picture as they came: %j',
     async (change, params) => {
       const app = await openDetail(change);
+      const target = await screen.findByText('Apply');
       await act(async () => {
-        fireEvent.press(await screen.findByText('Apply'));
+        fireEvent.press(target);
       });
       expect(app.top().name).toBe(Routes.applyScholarshipView);
       expect(JSON.parse(JSON.stringify(app.top().params))).toEqual(params);

@@ -124,8 +124,9 @@ describe('leaving the hub', () => {
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Back'));
     });
+    const target = await screen.findByRole('button', { name: 'Institute 4' });
     await act(async () => {
-      fireEvent.press(await screen.findByRole('button', { name: 'Institute 4' }));
+      fireEvent.press(target);
     });
     expect(app.top()).toMatchObject({
       name: Routes.scholarshipDetailView,

@@ -1,0 +1,35 @@
+// The requests the app has open in a test. When the test ends they are cut off, as they are
+// when the app closes, so that none of them reaches the stand-in service in the next test or
+// ends after its test file is done.
+
+type Fetch = typeof fetch;
+
+const open = new Map<AbortController, Promise<unknown>>();
+
+/** The fetch the app uses in tests: the given one, with each request it sends kept track of. */
+export function trackedFetch(send: Fetch): Fetch {
+  return (input, init) => {
+    const cutOff = new AbortController();
+    const signal = init?.signal ? AbortSignal.any([init.signal, cutOff.signal]) : cutOff.signal;
+    const reply = send(input, { ...init, signal });
+    const settled = reply.then(
+      (response) => response.clone().arrayBuffer(),
+      () => undefined,
+    );
+    open.set(cutOff, settled);
+    void settled.then(
+      () => open.delete(cutOff),
+      () => open.delete(cutOff),
+    );
+    return reply;
+  };
+}
+
+/** Cuts off every request still open and waits until the app has heard of the end of each. */
+export async function cutOffOpenRequests(): Promise<void> {
+  const ends = [...open.entries()];
+  for (const [cutOff] of ends) cutOff.abort();
+  await Promise.allSettled(ends.map(([, settled]) => settled));
+  // The app's own handling of the failures runs in the turns after the fetch failed.
+  await new Promise<void>((resolve) => setTimeout(resolve, 0));
+}
