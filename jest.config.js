@@ -14,7 +14,11 @@ module.exports = {
     pattern.replace('/node_modules/(?!(', `/node_modules/(?!(${esModulePackages.join('|')}|`),
   ),
   setupFiles: ['<rootDir>/test/jestSetup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/iconFonts.ts', '<rootDir>/test/afterEachTest.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/test/iconFonts.ts',
+    '<rootDir>/test/quietService.ts',
+    '<rootDir>/test/afterEachTest.ts',
+  ],
   // A cold start compiles the whole app for the first screen test of each file.
   testTimeout: 30000,
   // Requests run on Node's own immediates and ticks even while a test moves the clock by hand.

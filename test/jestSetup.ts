@@ -4,10 +4,13 @@ type TimingPerformance = Performance & { markResourceTiming?: () => void };
 const timing = globalThis.performance as TimingPerformance;
 if (typeof timing.markResourceTiming !== 'function') timing.markResourceTiming = () => undefined;
 
-// Requests in tests go over real sockets to the stand-in service, through undici's fetch.
+// Requests in tests go over real sockets to the stand-in service, through undici's fetch; each
+// test cuts off the requests it leaves open (test/afterEachTest.ts).
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the patch above
 const { fetch, FormData, Headers, Request, Response } = require('undici');
-Object.assign(globalThis, { fetch, FormData, Headers, Request, Response });
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the patch above
+const { trackedFetch } = require('./openRequests') as typeof import('./openRequests');
+Object.assign(globalThis, { fetch: trackedFetch(fetch), FormData, Headers, Request, Response });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories cannot import
@@ -21,33 +24,45 @@ jest.mock(
     require('react-native-safe-area-context/jest/mock').default,
 );
 
-// Messages on screen close themselves after a few seconds; their timers must not keep a test
-// worker alive once its tests are done.
-const realSetTimeout = globalThis.setTimeout;
-globalThis.setTimeout = ((...args: Parameters<typeof setTimeout>) => {
-  const handle = realSetTimeout(...args) as unknown as { unref?: () => void };
-  handle.unref?.();
-  return handle;
-}) as typeof setTimeout;
-
 // The app's debug prints stay out of the test output; tests that read them spy on them.
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 
-// Animation frames change what the views show, just as taps and replies do, so each frame runs
-// inside act() like every other update a test makes. While a test waits for the views
-// (waitFor, findBy…) the testing library turns act() off and updates apply as they come, so
-// frames then run as they are.
+// Timers and animation frames change what the views show, just as taps and replies do, so each
+// one runs inside act() like every other update a test makes. One that fires while an act() is
+// still open (an awaited act() waits a turn of the event loop before it ends) joins that act():
+// an act() of its own would close it early. While a test waits for the views (waitFor, findBy…)
+// the testing library turns act() off and updates apply as they come.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded by the setup, not imported
-const { act } = require('react') as typeof import('react');
+const React = require('react') as typeof import('react') & {
+  __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?: { actQueue?: unknown };
+};
+const { act } = React;
+const reactInternals = React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
 type ActEnvironment = typeof globalThis & { IS_REACT_ACT_ENVIRONMENT?: boolean };
-globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
-  setTimeout(() => {
-    if ((globalThis as ActEnvironment).IS_REACT_ACT_ENVIRONMENT) act(() => callback(Date.now()));
-    else callback(Date.now());
-  }, 0) as unknown as number;
 
-// A test that opens screens without a stand-in service never reaches the real service: nothing
-// listens on this loopback port, so such requests fail at once, inside the test that sent them.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded by the setup, not imported
-const { unreachableBaseUrl } = require('./serviceForTests') as typeof import('./serviceForTests');
-process.env.EXPO_PUBLIC_WEB_BASE_URL = unreachableBaseUrl;
+function inAct<A extends unknown[]>(callback: (...args: A) => unknown): (...args: A) => void {
+  return (...args) => {
+    const inOpenAct = reactInternals?.actQueue != null;
+    if (!(globalThis as ActEnvironment).IS_REACT_ACT_ENVIRONMENT || inOpenAct) {
+      callback(...args);
+      return;
+    }
+    act(() => {
+      callback(...args);
+    });
+  };
+}
+
+type Unrefable = { unref?: () => void };
+const { setTimeout: realSetTimeout, setInterval: realSetInterval } = globalThis;
+// Messages on screen close themselves after a few seconds; their timers must not keep a test
+// worker alive once its tests are done.
+globalThis.setTimeout = ((callback: (...args: unknown[]) => unknown, ...rest: unknown[]) => {
+  const handle = realSetTimeout(inAct(callback), ...(rest as [number]));
+  (handle as unknown as Unrefable).unref?.();
+  return handle;
+}) as typeof setTimeout;
+globalThis.setInterval = ((callback: (...args: unknown[]) => unknown, ...rest: unknown[]) =>
+  realSetInterval(inAct(callback), ...(rest as [number]))) as typeof setInterval;
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  setTimeout(() => callback(Date.now()), 0) as unknown as number;

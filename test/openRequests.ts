@@ -4,6 +4,8 @@
 
 type Fetch = typeof fetch;
 
+// Taken before any test can put a fake clock in its place.
+const { setImmediate: nextTurn } = globalThis;
 const open = new Map<AbortController, Promise<unknown>>();
 
 /** The fetch the app uses in tests: the given one, with each request it sends kept track of. */
@@ -30,6 +32,6 @@ export async function cutOffOpenRequests(): Promise<void> {
   const ends = [...open.entries()];
   for (const [cutOff] of ends) cutOff.abort();
   await Promise.allSettled(ends.map(([, settled]) => settled));
-  // The app's own handling of the failures runs in the turns after the fetch failed.
-  await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  // The app's own handling of the failures runs in the turn after the fetch failed.
+  await new Promise<void>((resolve) => nextTurn(resolve));
 }

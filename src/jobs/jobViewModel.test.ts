@@ -76,8 +76,12 @@ describe('the job requests', () => {
   });
 
   it('the reply that comes last sets the state', async () => {
+    let releaseFirst = () => {};
+    const firstHeld = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    });
     service().reply('Job/Job/ShowJob', [
-      { json: { ...ok, message: 'first', data: [] }, delayMs: 150 },
+      { json: { ...ok, message: 'first', data: [] }, heldUntil: firstHeld },
       { json: { ...ok, message: 'second', data: [] } },
     ]);
     const viewModel = new JobViewModel();
@@ -85,6 +89,7 @@ describe('the job requests', () => {
     await waitFor(() => expect(service().requestsTo('Job/Job/ShowJob')).toHaveLength(1));
     await viewModel.fetchJobsByType({ user_id: '101', job_type: '1' });
     expect(viewModel.jobsByTypeState.data?.message).toBe('second');
+    releaseFirst();
     await first;
     expect(viewModel.jobsByTypeState.data?.message).toBe('first');
   });

@@ -329,6 +329,27 @@ describe('replies', () => {
     expect(finished).toEqual(['quick', 'slow']);
   });
 
+  it('holds a reply back until its hold settles, answering other requests meanwhile', async () => {
+    let release = () => {};
+    const hold = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    service.reply('Survey/Survey_new/SurveyQuestion', { json: 'held', heldUntil: hold });
+    service.reply('user/app_version', { json: 'quick' });
+    const finished: unknown[] = [];
+
+    const held = fetch(api('Survey/Survey_new/SurveyQuestion'))
+      .then((response) => response.json())
+      .then((value) => finished.push(value));
+    await waitUntil(() => service.requestsTo('Survey/Survey_new/SurveyQuestion').length === 1);
+    finished.push(await (await fetch(api('user/app_version'))).json());
+    expect(finished).toEqual(['quick']);
+    release();
+    await held;
+
+    expect(finished).toEqual(['quick', 'held']);
+  });
+
   it('answers 404 for an api path with no reply, and forgets replies and requests on reset', async () => {
     service.reply('Book/Book_tavi/allDeliveryAddress', { json: { status: 'Success' } });
     expect((await fetch(api('Book/Book_tavi/allDeliveryAddress'))).status).toBe(200);

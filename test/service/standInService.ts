@@ -21,6 +21,8 @@ export type StandInReply = {
   contentType?: string | null;
   headers?: Record<string, string>;
   delayMs?: number;
+  /** The reply goes out only once this has settled (and after delayMs, when both are set). */
+  heldUntil?: Promise<unknown>;
   /** Closes the connection in the middle of the reply's headers. */
   cutOffInHeaders?: boolean;
 };
@@ -273,7 +275,10 @@ export async function startStandInService(options: StandInOptions = {}): Promise
         send(response, 404, JSON_TYPE, JSON.stringify({ error: 'no reply set' }));
         return;
       }
-      afterDelay(reply.delayMs, () => answerReply(response, reply));
+      const answer = () => answerReply(response, reply);
+      afterDelay(reply.delayMs, () =>
+        reply.heldUntil ? void reply.heldUntil.then(answer, answer) : answer(),
+      );
       return;
     }
     const pagePath = decodePath(withoutLeadingSlashes(rawPath));

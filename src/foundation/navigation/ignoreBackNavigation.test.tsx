@@ -29,10 +29,10 @@ describe('screens that refuse the back button', () => {
   it('stay when it is pressed, while other screens still close with it', async () => {
     await prepareStore();
     const app = await renderApp([{ name: Routes.jobScreen }]);
-    act(() => pushNamed(app.navigation(), Routes.jobAppliedScreen));
+    await act(async () => pushNamed(app.navigation(), Routes.jobAppliedScreen));
     pressBack();
     expect(app.stack()).toEqual([Routes.jobScreen, Routes.jobAppliedScreen]);
-    act(() => pushNamed(app.navigation(), Routes.shopBidScreen));
+    await act(async () => pushNamed(app.navigation(), Routes.shopBidScreen));
     pressBack();
     expect(app.stack()).toEqual([Routes.jobScreen, Routes.jobAppliedScreen]);
   });

@@ -24,17 +24,17 @@ describe('navigation steps', () => {
   it('push, replace, remove all below and go back', async () => {
     const app = await renderApp([{ name: Routes.languageScreen }]);
     const navigation = app.navigation();
-    act(() => pushNamed(navigation, Routes.updateAddressScreen, address));
+    await act(async () => pushNamed(navigation, Routes.updateAddressScreen, address));
     expect(app.stack()).toEqual([Routes.languageScreen, Routes.updateAddressScreen]);
     expect(app.top().params).toEqual(address);
-    act(() => replaceNamed(navigation, Routes.settingScreen));
+    await act(async () => replaceNamed(navigation, Routes.settingScreen));
     expect(app.stack()).toEqual([Routes.languageScreen, Routes.settingScreen]);
-    act(() => goBack(navigation));
+    await act(async () => goBack(navigation));
     expect(app.stack()).toEqual([Routes.languageScreen]);
-    act(() => goBack(navigation));
+    await act(async () => goBack(navigation));
     expect(app.stack()).toEqual([Routes.languageScreen]);
-    act(() => pushNamed(navigation, Routes.settingScreen));
-    act(() => pushAndRemoveAll(navigation, Pages.home));
+    await act(async () => pushNamed(navigation, Routes.settingScreen));
+    await act(async () => pushAndRemoveAll(navigation, Pages.home));
     expect(app.stack()).toEqual([Pages.home]);
   });
 
@@ -43,11 +43,13 @@ describe('navigation steps', () => {
     const navigation = app.navigation();
     const { landMark: _, ...withoutLandMark } = address;
     // @ts-expect-error: the address screen needs every value of the address
-    act(() => pushNamed(navigation, Routes.updateAddressScreen, withoutLandMark));
-    // @ts-expect-error: the key is "landMark", as the address list writes it
-    act(() => pushNamed(navigation, Routes.updateAddressScreen, { ...address, landmark: '' }));
+    await act(async () => pushNamed(navigation, Routes.updateAddressScreen, withoutLandMark));
+    await act(async () =>
+      // @ts-expect-error: the key is "landMark", as the address list writes it
+      pushNamed(navigation, Routes.updateAddressScreen, { ...address, landmark: '' }),
+    );
     // @ts-expect-error: the settings screen takes no arguments
-    act(() => replaceNamed(navigation, Routes.settingScreen, { id: '3' }));
+    await act(async () => replaceNamed(navigation, Routes.settingScreen, { id: '3' }));
     expect(app.stack()).toEqual([
       Routes.languageScreen,
       Routes.updateAddressScreen,
@@ -61,10 +63,10 @@ describe('results', () => {
     const app = await renderApp([{ name: Routes.languageScreen }]);
     const navigation = app.navigation();
     let result: unknown = 'nothing yet';
-    act(() => {
+    await act(async () => {
       pushNamedForResult(navigation, Routes.settingScreen).then((value) => (result = value));
     });
-    act(() => {
+    await act(async () => {
       pushNamedForResult(navigation, Routes.privacyPolicyScreen).then((value) => (result = value));
     });
     expect(app.stack()).toEqual([
@@ -81,13 +83,13 @@ describe('results', () => {
     const app = await renderApp([{ name: Routes.languageScreen }]);
     const navigation = app.navigation();
     const results: unknown[] = [];
-    act(() => {
+    await act(async () => {
       pushNamedForResult(navigation, Routes.privacyPolicyScreen).then((value) =>
         results.push(value),
       );
     });
     await act(async () => goBack(navigation));
-    act(() => {
+    await act(async () => {
       pushNamedForResult(navigation, Routes.privacyPolicyScreen).then((value) =>
         results.push(value),
       );

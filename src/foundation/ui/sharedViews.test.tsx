@@ -139,7 +139,7 @@ describe("the phone's back button", () => {
   it('closes an open dialog first, running neither of its actions, and the screen stays', async () => {
     await prepareStore();
     const app = await renderApp([{ name: Routes.jobScreen }]);
-    act(() => pushNamed(app.navigation(), Routes.shopBidScreen));
+    await act(async () => pushNamed(app.navigation(), Routes.shopBidScreen));
     const onOk = jest.fn();
     const onCancel = jest.fn();
     act(() => showWarningDialog({ title: 'Warning', text: 'Old version', onOk, onCancel }));
