@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { GeneralViewModel } from '../general/generalViewModel';
+import { ApiResponse } from '../foundation/api/apiResponse';
 import { LocationNotifier } from '../foundation/location/locationNotifier';
 import {
   SharedViewModels,
@@ -32,7 +33,7 @@ describe('shared view models', () => {
   it('share their state between two screens that read them', () => {
     function Flag({ label }: { label: string }) {
       const viewModel = useShared(GeneralViewModel);
-      return <Text>{`${label}: ${viewModel.feedbackSending}`}</Text>;
+      return <Text>{`${label}: ${viewModel.redeemHistoryState.status}`}</Text>;
     }
     const registry = new SharedViewModels(sharedViewModelTypes);
     render(
@@ -41,9 +42,13 @@ describe('shared view models', () => {
         <Flag label="settings" />
       </SharedViewModelsProvider>,
     );
-    expect(screen.getByText('contact: false')).toBeTruthy();
-    act(() => registry.read(GeneralViewModel).setFeedbackSending(true));
-    expect(screen.getByText('contact: true')).toBeTruthy();
-    expect(screen.getByText('settings: true')).toBeTruthy();
+    expect(screen.getByText('contact: LOADING')).toBeTruthy();
+    act(() => {
+      const shared = registry.read(GeneralViewModel);
+      shared.redeemHistoryState = ApiResponse.error(new Error('down'));
+      shared.setLoading();
+    });
+    expect(screen.getByText('contact: ERROR')).toBeTruthy();
+    expect(screen.getByText('settings: ERROR')).toBeTruthy();
   });
 });

@@ -1,26 +1,13 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { withStandInService } from '../../test/serviceForTests';
+import { recordingVisit } from '../../test/visits';
 import { Status } from '../foundation/api/apiResponse';
-import type { Navigation } from '../foundation/navigation/navigation';
 import { Pages, Routes } from '../foundation/routes';
 import { overlayCenter } from '../foundation/ui/overlays';
 import { GeneralViewModel } from './generalViewModel';
 
 const service = withStandInService();
-
-/** A navigator that records what it was asked to do. */
-function recordingNavigation() {
-  const actions: unknown[] = [];
-  const navigation = {
-    dispatch: (action: unknown) => actions.push(action),
-    reset: (state: unknown) => actions.push({ reset: state }),
-    canGoBack: () => true,
-    goBack: () => actions.push('back'),
-    isFocused: () => true,
-  };
-  return { navigation: navigation as unknown as Navigation, actions };
-}
 
 beforeEach(() => {
   overlayCenter.toasts = [];
@@ -58,49 +45,57 @@ describe('general fetches', () => {
 });
 
 describe('general actions', () => {
+  const fromTheForm = { source: 'test-route' };
+
   it('closes the contact form after the feedback reply and shows its message', async () => {
     service().reply('Feedback/Feedback/Feedback', { json: { message: 'Thank you' } });
     const viewModel = new GeneralViewModel();
-    const { navigation, actions } = recordingNavigation();
-    const flags: boolean[] = [];
-    viewModel.addListener(() => flags.push(viewModel.feedbackSending));
-    await viewModel.sendFeedback(
-      { user_id: '1', phone: '98', subject: 's', message: 'm' },
-      navigation,
-    );
-    expect(flags).toEqual([true, false]);
-    expect(actions).toEqual(['back']);
+    const visit = recordingVisit();
+    let notified = 0;
+    viewModel.addListener(() => (notified += 1));
+    await viewModel.sendFeedback({ user_id: '1', phone: '98', subject: 's', message: 'm' }, visit);
+    expect(notified).toBe(0);
+    expect(visit.steps).toEqual([{ ...CommonActions.goBack(), ...fromTheForm }]);
     expect(overlayCenter.toasts.map((toast) => toast.message)).toEqual(['Thank you']);
   });
 
   it('keeps the contact form open and silent when the post fails', async () => {
     service().reply('Feedback/Feedback/Feedback', { status: 500, body: 'x' });
-    const viewModel = new GeneralViewModel();
-    const { navigation, actions } = recordingNavigation();
-    await viewModel.sendFeedback({ subject: 's' }, navigation);
-    expect(viewModel.feedbackSending).toBe(false);
-    expect(actions).toEqual([]);
+    const visit = recordingVisit();
+    await expect(new GeneralViewModel().sendFeedback({ subject: 's' }, visit)).resolves.toBe(false);
+    expect(visit.steps).toEqual([]);
     expect(overlayCenter.toasts).toEqual([]);
   });
 
   it('replaces the survey question with the home screen, passing the posted fields', async () => {
     service().reply('Survey/survey/UserSurvey', { json: { message: 'Saved' } });
-    const viewModel = new GeneralViewModel();
-    const { navigation, actions } = recordingNavigation();
+    const visit = recordingVisit();
     const fields = { user_id: '1', question_id: '7', option: 'option2' };
-    await viewModel.submitSurveyAnswer(fields, navigation);
-    expect(actions).toEqual([StackActions.replace(Routes.homeScreen, fields)]);
-    expect(viewModel.surveySubmitting).toBe(false);
+    await new GeneralViewModel().submitSurveyAnswer(fields, visit);
+    expect(visit.steps).toEqual([
+      { ...StackActions.replace(Routes.homeScreen, fields), ...fromTheForm },
+    ]);
+  });
+
+  it('shows the message of a reply that comes after the student left, and moves nothing', async () => {
+    service().reply('Survey/survey/UserSurvey', { json: { message: 'Saved' } });
+    const visit = recordingVisit();
+    const sending = new GeneralViewModel().submitSurveyAnswer({ user_id: '1' }, visit);
+    visit.leave();
+    await expect(sending).resolves.toBe(true);
+    expect(visit.steps).toEqual([]);
+    expect(overlayCenter.toasts.map((toast) => toast.message)).toEqual(['Saved']);
   });
 
   it('withdraws an applied job with a DELETE and leaves a fresh home page as the only route', async () => {
     service().reply('Job/Job/Job', { json: { message: 'Job withdrawn' } });
-    const viewModel = new GeneralViewModel();
-    const { navigation, actions } = recordingNavigation();
-    await viewModel.deleteAppliedJob('{"id":"12"}', navigation);
+    const visit = recordingVisit();
+    await new GeneralViewModel().deleteAppliedJob('{"id":"12"}', visit);
     const [request] = service().requestsTo('Job/Job/Job');
     expect([request.method, request.text]).toEqual(['DELETE', '{"id":"12"}']);
-    expect(actions).toEqual([{ reset: { index: 0, routes: [{ name: Pages.home }] } }]);
+    expect(visit.steps).toEqual([
+      { ...CommonActions.reset({ index: 0, routes: [{ name: Pages.home }] }), ...fromTheForm },
+    ]);
     expect(overlayCenter.toasts.map((toast) => toast.message)).toEqual(['Job withdrawn']);
   });
 });

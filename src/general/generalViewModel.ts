@@ -2,22 +2,16 @@ import type { RedeemHistoryResponse } from '../home/redeemHistory/records';
 import type { SurveyQuestionListResponse, SurveyResultResponse } from '../rewards/survey/records';
 import type { FormFields } from '../foundation/api/apiClient';
 import { ApiResponse } from '../foundation/api/apiResponse';
-import {
-  goBack,
-  type Navigation,
-  pushAndRemoveAll,
-  replaceNamed,
-} from '../foundation/navigation/navigation';
+import { goBack, pushAndRemoveAll, replaceNamed } from '../foundation/navigation/navigation';
 import { Pages, Routes } from '../foundation/routes';
 import { ViewModel } from '../foundation/viewModel/viewModel';
+import type { ActionVisit } from '../foundation/viewModel/visitAction';
 import { GeneralRepository } from './generalRepository';
 
 /** The survey's requests, the feedback form, the redemption history and job withdrawal. */
 export class GeneralViewModel extends ViewModel {
   private readonly repository = new GeneralRepository();
   redeemHistoryState = ApiResponse.loading<RedeemHistoryResponse>();
-  feedbackSending = false;
-  surveySubmitting = false;
   surveyQuestionState = ApiResponse.loading<SurveyQuestionListResponse>();
   surveyResultState = ApiResponse.loading<SurveyResultResponse>();
 
@@ -42,45 +36,30 @@ export class GeneralViewModel extends ViewModel {
     );
   }
 
-  /**
-   * Posts the answer, unless one is being posted; on a reply the question screen gives way to
-   * the home screen, if it is still the one shown.
-   */
-  submitSurveyAnswer(fields: FormFields, navigation: Navigation): Promise<void> {
-    if (this.surveySubmitting) return Promise.resolve();
+  /** Posts the answer; on a reply the question screen gives way to the home screen. */
+  submitSurveyAnswer(fields: FormFields, visit: ActionVisit): Promise<boolean> {
     return this.runAction({
-      setBusy: (busy) => this.setSurveySubmitting(busy),
+      visit,
       request: () => this.repository.postUserSurvey(fields),
-      onReply: () => {
-        if (navigation.isFocused()) replaceNamed(navigation, Routes.homeScreen, fields);
-      },
+      onReply: () => replaceNamed(visit.navigation, Routes.homeScreen, fields),
     });
   }
 
   /** Posts the contact form; on a reply the form closes. */
-  sendFeedback(fields: FormFields, navigation: Navigation): Promise<void> {
+  sendFeedback(fields: FormFields, visit: ActionVisit): Promise<boolean> {
     return this.runAction({
-      setBusy: (busy) => this.setFeedbackSending(busy),
+      visit,
       request: () => this.repository.postFeedback(fields),
-      onReply: () => goBack(navigation),
+      onReply: () => goBack(visit.navigation),
     });
   }
 
   /** Withdraws an applied job; on a reply a fresh home screen is the only page. */
-  deleteAppliedJob(body: string, navigation: Navigation): Promise<void> {
+  deleteAppliedJob(body: string, visit: ActionVisit): Promise<boolean> {
     return this.runAction({
+      visit,
       request: () => this.repository.deleteJob(body),
-      onReply: () => pushAndRemoveAll(navigation, Pages.home),
+      onReply: () => pushAndRemoveAll(visit.navigation, Pages.home),
     });
-  }
-
-  setFeedbackSending(value: boolean): void {
-    this.feedbackSending = value;
-    this.notifyListeners();
-  }
-
-  setSurveySubmitting(value: boolean): void {
-    this.surveySubmitting = value;
-    this.notifyListeners();
   }
 }

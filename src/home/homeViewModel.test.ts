@@ -2,18 +2,12 @@ import { StackActions } from '@react-navigation/native';
 
 import { unreachableBaseUrl, withStandInService } from '../../test/serviceForTests';
 import { Status } from '../foundation/api/apiResponse';
-import type { Navigation } from '../foundation/navigation/navigation';
+import { recordingVisit } from '../../test/visits';
 import { Routes } from '../foundation/routes';
 import { overlayCenter } from '../foundation/ui/overlays';
 import { HomeViewModel } from './homeViewModel';
 
 const service = withStandInService();
-
-function recordingNavigation() {
-  const actions: unknown[] = [];
-  const navigation = { dispatch: (action: unknown) => actions.push(action) };
-  return { navigation: navigation as unknown as Navigation, actions };
-}
 
 const envelope = (errorcode: unknown, data: unknown) => ({
   status: 'Success',
@@ -274,43 +268,47 @@ describe('the actions', () => {
     const viewModel = new HomeViewModel();
     let notified = 0;
     viewModel.addListener(() => (notified += 1));
-    const { navigation, actions } = recordingNavigation();
+    const visit = recordingVisit();
     const lock = { user_id: '101', coins: '3', lock_date: '2026-9-14' };
-    await viewModel.submitStudyLock(lock, navigation);
+    await viewModel.submitStudyLock(lock, visit);
     expect(service().requestsTo('Userlock/Userlock/userLock')[0].form).toEqual(
       Object.entries(lock),
     );
-    expect(notified).toBe(2);
+    expect(notified).toBe(0);
     expect(overlayCenter.toasts.map((toast) => toast.message)).toEqual(['null']);
-    expect(actions).toEqual([StackActions.replace(Routes.homeScreen, lock)]);
+    expect(visit.steps).toEqual([
+      { ...StackActions.replace(Routes.homeScreen, lock), source: 'test-route' },
+    ]);
   });
 
   it('stays on the lock and shows nothing when the post fails', async () => {
     service().reply('Userlock/Userlock/userLock', { status: 400, body: 'bad' });
     const viewModel = new HomeViewModel();
-    const { navigation, actions } = recordingNavigation();
-    await viewModel.submitStudyLock({ user_id: '101' }, navigation);
-    expect(actions).toEqual([]);
+    const visit = recordingVisit();
+    await viewModel.submitStudyLock({ user_id: '101' }, visit);
+    expect(visit.steps).toEqual([]);
     expect(overlayCenter.toasts).toEqual([]);
   });
 
   it('deletes a notification with a DELETE of its JSON text and opens a home screen', async () => {
     service().reply('user/notification', { json: { message: 'Deleted' } });
     const viewModel = new HomeViewModel();
-    const { navigation, actions } = recordingNavigation();
-    await viewModel.deleteNotification('{"id":"9"}', navigation);
+    const visit = recordingVisit();
+    await viewModel.deleteNotification('{"id":"9"}', visit);
     const [request] = service().requestsTo('user/notification');
     expect([request.method, request.text]).toEqual(['DELETE', '{"id":"9"}']);
     expect(overlayCenter.toasts.map((toast) => toast.message)).toEqual(['Deleted']);
-    expect(actions).toEqual([StackActions.push(Routes.homeScreen)]);
+    expect(visit.steps).toEqual([
+      { ...StackActions.push(Routes.homeScreen), source: 'test-route' },
+    ]);
   });
 
   it('keeps everything as it was when the deletion fails', async () => {
     service().reply('user/notification', { status: 404, body: '' });
     const viewModel = new HomeViewModel();
-    const { navigation, actions } = recordingNavigation();
-    await viewModel.deleteNotification('{"id":"9"}', navigation);
-    expect(actions).toEqual([]);
+    const visit = recordingVisit();
+    await viewModel.deleteNotification('{"id":"9"}', visit);
+    expect(visit.steps).toEqual([]);
     expect(overlayCenter.toasts).toEqual([]);
   });
 });

@@ -1,8 +1,9 @@
 import type { FormFields } from '../foundation/api/apiClient';
 import { ApiResponse } from '../foundation/api/apiResponse';
-import { type Navigation, pushNamed, replaceNamed } from '../foundation/navigation/navigation';
+import { pushNamed, replaceNamed } from '../foundation/navigation/navigation';
 import { Routes } from '../foundation/routes';
 import { ViewModel } from '../foundation/viewModel/viewModel';
+import type { ActionVisit } from '../foundation/viewModel/visitAction';
 import { HomeRepository } from './homeRepository';
 import type { UserRanksResponse } from './ranks/records';
 import type {
@@ -93,10 +94,11 @@ export class HomeViewModel extends ViewModel {
   }
 
   /** Sends a finished study lock; on a reply the lock gives way to the home screen. */
-  submitStudyLock(fields: FormFields, navigation: Navigation): Promise<void> {
+  submitStudyLock(fields: FormFields, visit: ActionVisit): Promise<boolean> {
     return this.runAction({
+      visit,
       request: () => this.repository.postUserLock(fields),
-      onReply: () => replaceNamed(navigation, Routes.homeScreen, fields),
+      onReply: () => replaceNamed(visit.navigation, Routes.homeScreen, fields),
     });
   }
 
@@ -104,10 +106,11 @@ export class HomeViewModel extends ViewModel {
    * Deletes one notification, given the JSON text {"id"}; on a reply a home screen opens above
    * the list.
    */
-  deleteNotification(body: string, navigation: Navigation): Promise<void> {
+  deleteNotification(body: string, visit: ActionVisit): Promise<boolean> {
     return this.runAction({
+      visit,
       request: () => this.repository.deleteUserNotification(body),
-      onReply: () => pushNamed(navigation, Routes.homeScreen),
+      onReply: () => pushNamed(visit.navigation, Routes.homeScreen),
     });
   }
 }

@@ -19,7 +19,7 @@ export function AddAddressScreen({ navigation }: ScreenProps<'add_address_screen
       navigation={navigation}
       titleKey="Add Address"
       initial={emptyAddress}
-      send={(viewModel, fields) => void viewModel.addAddress(fields, navigation)}
+      send={(viewModel, fields, visit) => viewModel.addAddress(fields, visit)}
     />
   );
 }

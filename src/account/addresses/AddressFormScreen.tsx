@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { FormFields } from '../../foundation/api/apiClient';
 import { useTranslate } from '../../foundation/localisation/Translated';
 import { goBack, type Navigation } from '../../foundation/navigation/navigation';
-import { useShared } from '../../foundation/viewModel/sharedViewModels';
+import { useSharedWithoutListening } from '../../foundation/viewModel/sharedViewModels';
+import { type ActionVisit, useVisitAction } from '../../foundation/viewModel/visitAction';
 import { readString, StoreKeys } from '../../foundation/store/localStore';
 import { textOf } from '../../foundation/textOf';
 import { TopBar } from '../../foundation/ui/TopBar';
@@ -17,20 +18,27 @@ type AddressFormScreenProps = {
   titleKey: string;
   initial: AddressTexts;
   /** Sends the checked fields through the app's shared address view model. */
-  send: (viewModel: DeliveryAddressViewModel, fields: FormFields) => void;
+  send: (
+    viewModel: DeliveryAddressViewModel,
+    fields: FormFields,
+    visit: ActionVisit,
+  ) => Promise<unknown>;
 };
 
 /** The page around an address form: the bar with its title, and the scrolling form. */
 export function AddressFormScreen({ navigation, titleKey, initial, send }: AddressFormScreenProps) {
   const t = useTranslate();
-  const viewModel = useShared(DeliveryAddressViewModel);
-  const submit = (texts: AddressTexts) =>
-    send(viewModel, addressFields(texts, textOf(readString(StoreKeys.userId))));
+  const viewModel = useSharedWithoutListening(DeliveryAddressViewModel);
+  const submission = useVisitAction();
+  const submit = (texts: AddressTexts) => {
+    const fields = addressFields(texts, textOf(readString(StoreKeys.userId)));
+    submission.run((visit) => send(viewModel, fields, visit));
+  };
   return (
     <>
       <TopBar title={t(titleKey)} onBack={() => goBack(navigation)} />
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        <AddressForm initial={initial} submitting={viewModel.addressSubmitting} onSubmit={submit} />
+        <AddressForm initial={initial} submitting={submission.busy} onSubmit={submit} />
       </ScrollView>
     </>
   );

@@ -23,8 +23,8 @@ export function UpdateAddressScreen({ navigation, route }: ScreenProps<'update_a
       navigation={navigation}
       titleKey="Update Address"
       initial={initial}
-      send={(viewModel, fields) =>
-        void viewModel.updateAddress({ ...fields, id: textOf(args.id) }, navigation)
+      send={(viewModel, fields, visit) =>
+        viewModel.updateAddress({ ...fields, id: textOf(args.id) }, visit)
       }
     />
   );

@@ -1,9 +1,10 @@
 import type { FormFields } from '../../foundation/api/apiClient';
 import { ApiResponse } from '../../foundation/api/apiResponse';
 import type { ActionReply } from '../../foundation/api/records';
-import { type Navigation, replaceNamed } from '../../foundation/navigation/navigation';
+import { replaceNamed } from '../../foundation/navigation/navigation';
 import { Routes } from '../../foundation/routes';
 import { ViewModel } from '../../foundation/viewModel/viewModel';
+import type { ActionVisit } from '../../foundation/viewModel/visitAction';
 import { DeliveryAddressRepository } from './deliveryAddressRepository';
 import type { DeliveryAddressListResponse } from './records';
 
@@ -14,13 +15,6 @@ import type { DeliveryAddressListResponse } from './records';
 export class DeliveryAddressViewModel extends ViewModel {
   private readonly repository = new DeliveryAddressRepository();
   addressListState: ApiResponse<DeliveryAddressListResponse> = ApiResponse.loading();
-  /** True while an add or update is on its way. */
-  addressSubmitting = false;
-
-  private setSubmitting(value: boolean): void {
-    this.addressSubmitting = value;
-    this.notifyListeners();
-  }
 
   loadAddresses(fields: FormFields): Promise<void> {
     return this.fetchInto(
@@ -31,24 +25,24 @@ export class DeliveryAddressViewModel extends ViewModel {
     );
   }
 
-  addAddress(fields: FormFields, navigation: Navigation): Promise<void> {
-    return this.submit(() => this.repository.postChangeDeliveryAddress(fields), fields, navigation);
+  addAddress(fields: FormFields, visit: ActionVisit): Promise<boolean> {
+    return this.submit(() => this.repository.postChangeDeliveryAddress(fields), fields, visit);
   }
 
-  updateAddress(fields: FormFields, navigation: Navigation): Promise<void> {
-    return this.submit(() => this.repository.postUpdateDeliveryAdd(fields), fields, navigation);
+  updateAddress(fields: FormFields, visit: ActionVisit): Promise<boolean> {
+    return this.submit(() => this.repository.postUpdateDeliveryAdd(fields), fields, visit);
   }
 
   /** Shows the reply's "message" and opens a fresh list in place of the form. */
   private submit(
     request: () => Promise<ActionReply>,
     fields: FormFields,
-    navigation: Navigation,
-  ): Promise<void> {
+    visit: ActionVisit,
+  ): Promise<boolean> {
     return this.runAction({
-      setBusy: (busy) => this.setSubmitting(busy),
+      visit,
       request,
-      onReply: () => replaceNamed(navigation, Routes.allAddressScreen, fields),
+      onReply: () => replaceNamed(visit.navigation, Routes.allAddressScreen, fields),
     });
   }
 }

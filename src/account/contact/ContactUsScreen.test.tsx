@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { prepareStore, renderApp } from '../../../test/renderApp';
 import { unreachableBaseUrl, withStandInService } from '../../../test/serviceForTests';
-import { GeneralViewModel } from '../../general/generalViewModel';
 import { Routes } from '../../foundation/routes';
 import { overlayCenter } from '../../foundation/ui/overlays';
 
@@ -105,7 +104,6 @@ describe('sending the form', () => {
     await submit();
     await waitFor(() => expect(app.stack()).toEqual([Routes.homeScreen]));
     expect(screen.getByText('Feedback sent')).toBeTruthy();
-    expect(app.registry.read(GeneralViewModel).feedbackSending).toBe(false);
   });
 
   it('shows "null" for a reply without a message, and still closes', async () => {

@@ -4,7 +4,8 @@ import { GeneralViewModel } from '../../general/generalViewModel';
 import { useTranslate } from '../../foundation/localisation/Translated';
 import { goBack } from '../../foundation/navigation/navigation';
 import type { ScreenProps } from '../../foundation/screenProps';
-import { useShared } from '../../foundation/viewModel/sharedViewModels';
+import { useSharedWithoutListening } from '../../foundation/viewModel/sharedViewModels';
+import { useVisitAction } from '../../foundation/viewModel/visitAction';
 import { readString, StoreKeys } from '../../foundation/store/localStore';
 import { textOf } from '../../foundation/textOf';
 import { Colors } from '../../foundation/theme';
@@ -16,7 +17,8 @@ import { useTwoFieldFormState } from './twoFieldFormState';
 /** The enquiry and feedback form: a subject and a message, sent with the student's ids. */
 export function ContactUsScreen({ navigation }: ScreenProps<'contact_us_screen'>) {
   const t = useTranslate();
-  const generalViewModel = useShared(GeneralViewModel);
+  const generalViewModel = useSharedWithoutListening(GeneralViewModel);
+  const feedback = useVisitAction();
   const form = useTwoFieldFormState();
   const { firstText: subject, secondText: message } = form;
 
@@ -32,10 +34,8 @@ export function ContactUsScreen({ navigation }: ScreenProps<'contact_us_screen'>
     }
     const userId = readString(StoreKeys.userId);
     const userMobile = readString(StoreKeys.userMobileNumber);
-    void generalViewModel.sendFeedback(
-      { user_id: textOf(userId), phone: textOf(userMobile), subject, message },
-      navigation,
-    );
+    const fields = { user_id: textOf(userId), phone: textOf(userMobile), subject, message };
+    feedback.run((visit) => generalViewModel.sendFeedback(fields, visit));
   };
 
   return (
@@ -48,7 +48,7 @@ export function ContactUsScreen({ navigation }: ScreenProps<'contact_us_screen'>
             secondCaption={t('message')}
             cancelTitle={t('cancel')}
             submitTitle={t('submit')}
-            submitting={generalViewModel.feedbackSending}
+            submitting={feedback.busy}
             onSubmit={submitFeedbackForm}
           />
         </View>

@@ -6,7 +6,8 @@ import { LocationNotifier } from '../../foundation/location/locationNotifier';
 import { useTranslate } from '../../foundation/localisation/Translated';
 import { goBack } from '../../foundation/navigation/navigation';
 import type { ScreenProps } from '../../foundation/screenProps';
-import { useShared, useSharedWithoutListening } from '../../foundation/viewModel/sharedViewModels';
+import { useSharedWithoutListening } from '../../foundation/viewModel/sharedViewModels';
+import { useVisitAction } from '../../foundation/viewModel/visitAction';
 import { readString, StoreKeys } from '../../foundation/store/localStore';
 import { textOf } from '../../foundation/textOf';
 import { Colors } from '../../foundation/theme';
@@ -27,7 +28,8 @@ function generateUserName(name: string): string {
 /** A new student's profile: name, institute and referral code, sent with the phone's address. */
 export function CreateProfileScreen({ navigation }: ScreenProps<'create_profile_screen'>) {
   const t = useTranslate();
-  const authViewModel = useShared(AuthViewModel);
+  const authViewModel = useSharedWithoutListening(AuthViewModel);
+  const creation = useVisitAction();
   const locationNotifier = useSharedWithoutListening(LocationNotifier);
   const [name, setName] = useState('');
   const [institute, setInstitute] = useState('');
@@ -62,21 +64,19 @@ export function CreateProfileScreen({ navigation }: ScreenProps<'create_profile_
       return;
     }
     const profileMobile = readString(StoreKeys.userMobileNumber);
-    void authViewModel.createProfile(
-      {
-        phone: textOf(profileMobile),
-        institute_name: institute,
-        refer_code: referral,
-        address: textOf(place.fullAddress),
-        latitude: textOf(place.latitude),
-        longitude: textOf(place.longitude),
-        city: textOf(place.locality),
-        state: textOf(place.area),
-        name,
-        user_name: generateUserName(name),
-      },
-      navigation,
-    );
+    const fields = {
+      phone: textOf(profileMobile),
+      institute_name: institute,
+      refer_code: referral,
+      address: textOf(place.fullAddress),
+      latitude: textOf(place.latitude),
+      longitude: textOf(place.longitude),
+      city: textOf(place.locality),
+      state: textOf(place.area),
+      name,
+      user_name: generateUserName(name),
+    };
+    creation.run((visit) => authViewModel.createProfile(fields, visit));
   };
 
   return (
@@ -100,7 +100,7 @@ export function CreateProfileScreen({ navigation }: ScreenProps<'create_profile_
         <PrimaryButton
           title={t('submit')}
           isLoading={false}
-          busy={authViewModel.authBusy}
+          busy={creation.busy}
           onTap={submitCreateProfile}
         />
       </View>

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { webAddress } from '../../foundation/api/endpoints';
-import type { Navigation } from '../../foundation/navigation/navigation';
-import { useShared } from '../../foundation/viewModel/sharedViewModels';
+import { useSharedWithoutListening } from '../../foundation/viewModel/sharedViewModels';
+import { type ActionVisit, useVisitAction } from '../../foundation/viewModel/visitAction';
 import { isNullText, textOf } from '../../foundation/textOf';
 import { Colors } from '../../foundation/theme';
 import { DatePickerDialog } from '../../foundation/ui/DatePickerDialog';
@@ -17,7 +17,7 @@ import { dateOfBirthText, firstBirthDate, lastBirthDate } from './dateOfBirth';
 import { logFailure } from '../../foundation/debugLog';
 import { ProfileField } from './ProfileField';
 import { profileFields, profileFormProblem, type ProfileTexts } from './profileFields';
-import { ProfileUpdateViewModel, ProfileUpdateVisit } from './profileUpdateViewModel';
+import { ProfileUpdateViewModel } from './profileUpdateViewModel';
 import type { UserProfile } from './records';
 import { Text } from '../../foundation/ui/Text';
 
@@ -49,13 +49,12 @@ type ProfilePageProps = {
   /** The loaded profile; the form is filled from it once, when the page first shows. */
   profile: UserProfile | undefined;
   userId: string;
-  navigation: Navigation;
 };
 
 /** The profile sheet: the photo, the form and "Update Profile". */
-export function ProfilePage({ profile, userId, navigation }: ProfilePageProps) {
-  const updateViewModel = useShared(ProfileUpdateViewModel);
-  const [visit] = useState(() => new ProfileUpdateVisit());
+export function ProfilePage({ profile, userId }: ProfilePageProps) {
+  const updateViewModel = useSharedWithoutListening(ProfileUpdateViewModel);
+  const update = useVisitAction();
   const [form, setForm] = useState(() => formOf(profile));
   const [picked, setPicked] = useState<PickedImage>();
   const [choosingDate, setChoosingDate] = useState(false);
@@ -71,13 +70,16 @@ export function ProfilePage({ profile, userId, navigation }: ProfilePageProps) {
     }
   };
 
-  const uploadProfileWithImage = async (photo: PickedImage, texts: ProfileTexts) => {
+  const uploadProfileWithImage = async (
+    photo: PickedImage,
+    texts: ProfileTexts,
+    visit: ActionVisit,
+  ) => {
     try {
       const bytes = await readFileBytes(photo.uri);
       await updateViewModel.updateProfileWithImage(
         texts,
         { filename: photo.fileName, bytes },
-        navigation,
         visit,
       );
     } catch (failure) {
@@ -92,10 +94,12 @@ export function ProfilePage({ profile, userId, navigation }: ProfilePageProps) {
       return;
     }
     if (picked === undefined) {
-      void updateViewModel.updateProfile(profileFields(form, userId), navigation, visit);
+      const fields = profileFields(form, userId);
+      update.run((visit) => updateViewModel.updateProfile(fields, visit));
       return;
     }
-    void uploadProfileWithImage(picked, form);
+    const texts = form;
+    update.run((visit) => uploadProfileWithImage(picked, texts, visit));
   };
 
   return (
@@ -155,7 +159,7 @@ export function ProfilePage({ profile, userId, navigation }: ProfilePageProps) {
           <PrimaryButton
             title="Update Profile"
             isLoading={false}
-            busy={visit.updating}
+            busy={update.busy}
             onTap={submitProfileForm}
           />
           <View style={styles.afterButton} />

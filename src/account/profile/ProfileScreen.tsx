@@ -52,9 +52,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'profile_screen'>) {
           loadingColor={Colors.white}
           renderError={(message) => <Text style={styles.error}>{message}</Text>}
         >
-          {(reply) => (
-            <ProfilePage profile={reply.data?.[0]} userId={userId} navigation={navigation} />
-          )}
+          {(reply) => <ProfilePage profile={reply.data?.[0]} userId={userId} />}
         </StateSwitch>
       </ScrollView>
     </>

@@ -1,12 +1,13 @@
 import type { FormFields } from '../../foundation/api/apiClient';
 import type { FilePart } from '../../foundation/api/multipart';
 import { logFailure } from '../../foundation/debugLog';
-import { type Navigation, replaceNamed } from '../../foundation/navigation/navigation';
+import { replaceNamed } from '../../foundation/navigation/navigation';
 import { Routes } from '../../foundation/routes';
 import { readString, StoreKeys, writeString } from '../../foundation/store/localStore';
 import { textOf } from '../../foundation/textOf';
 import { showErrorBar } from '../../foundation/ui/overlays';
 import { ViewModel } from '../../foundation/viewModel/viewModel';
+import type { ActionVisit } from '../../foundation/viewModel/visitAction';
 import { profileFields, type ProfileTexts } from './profileFields';
 import { ProfileRepository } from './profileRepository';
 import type { PhotoUploadProfile } from './records';
@@ -15,38 +16,24 @@ import type { PhotoUploadProfile } from './records';
 export type ProfilePhoto = FilePart;
 
 /**
- * One visit of the profile screen. Its busy flag belongs to the visit: an upload that never
- * answers keeps only that visit's button busy, and the next visit starts free.
+ * Sends profile changes, with or without a new photo; the app root keeps one for the run.
+ * What a reply stores and where it goes is done only while the visit that sent it is shown,
+ * so a late reply never overwrites what a later visit stored.
  */
-export class ProfileUpdateVisit {
-  /** True while an update is on its way, so the form ignores further taps. */
-  updating = false;
-}
-
-/** Sends profile changes, with or without a new photo; the app root keeps one for the run. */
 export class ProfileUpdateViewModel extends ViewModel {
   private readonly repository = new ProfileRepository();
 
-  private setUpdating(visit: ProfileUpdateVisit, value: boolean): void {
-    visit.updating = value;
-    this.setLoading();
-  }
-
   /** Sends the form fields; every reply's "message" goes to the message bar. */
-  updateProfile(
-    fields: FormFields,
-    navigation: Navigation,
-    visit: ProfileUpdateVisit,
-  ): Promise<void> {
+  updateProfile(fields: FormFields, visit: ActionVisit): Promise<boolean> {
     return this.runAction({
-      setBusy: (busy) => this.setUpdating(visit, busy),
+      visit,
       request: () => this.repository.postUpdateProfile(fields),
       announce: showErrorBar,
       onReply: () => {
         writeString(StoreKeys.email, fields.email);
         writeString(StoreKeys.userMobileNumber, fields.phone);
         writeString(StoreKeys.userName, fields.name);
-        replaceNamed(navigation, Routes.homeScreen);
+        replaceNamed(visit.navigation, Routes.homeScreen);
       },
     });
   }
@@ -58,10 +45,8 @@ export class ProfileUpdateViewModel extends ViewModel {
   async updateProfileWithImage(
     texts: ProfileTexts,
     photo: ProfilePhoto,
-    navigation: Navigation,
-    visit: ProfileUpdateVisit,
+    visit: ActionVisit,
   ): Promise<void> {
-    this.setUpdating(visit, true);
     let profile: PhotoUploadProfile | undefined;
     try {
       const userId = textOf(readString(StoreKeys.userId));
@@ -69,14 +54,13 @@ export class ProfileUpdateViewModel extends ViewModel {
     } catch (failure) {
       logFailure('Profile photo upload failed', failure);
     }
-    this.setUpdating(visit, false);
-    if (!profile) return;
+    if (!profile || !visit.isShown()) return;
     try {
       writeString(StoreKeys.userImage, profile.image_path);
       writeString(StoreKeys.email, textOf(profile.email));
       writeString(StoreKeys.userMobileNumber, textOf(profile.phone));
       writeString(StoreKeys.userName, textOf(profile.name));
-      replaceNamed(navigation, Routes.homeScreen);
+      replaceNamed(visit.navigation, Routes.homeScreen);
     } catch (failure) {
       logFailure('After the profile photo upload', failure);
     }

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../foundation/screenProps';
-import { useShared } from '../../foundation/viewModel/sharedViewModels';
+import { useSharedWithoutListening } from '../../foundation/viewModel/sharedViewModels';
+import { useVisitAction } from '../../foundation/viewModel/visitAction';
 import { showErrorBar } from '../../foundation/ui/overlays';
 import { PrimaryButton } from '../../foundation/ui/PrimaryButton';
 import { AuthViewModel } from './authViewModel';
@@ -10,8 +11,9 @@ import { SignInField } from './SignInField';
 import { SignInPage } from './SignInPage';
 
 /** Sign-in, first step: the mobile number that the OTP goes to. */
-export function MobileLoginScreen({ navigation }: ScreenProps<'mobile_screen'>) {
-  const authViewModel = useShared(AuthViewModel);
+export function MobileLoginScreen(_props: ScreenProps<'mobile_screen'>) {
+  const authViewModel = useSharedWithoutListening(AuthViewModel);
+  const request = useVisitAction();
   const [mobile, setMobile] = useState('');
 
   // The number goes as typed: any ten or more characters are sent, nothing is trimmed.
@@ -19,7 +21,8 @@ export function MobileLoginScreen({ navigation }: ScreenProps<'mobile_screen'>) 
     if (mobile === '') {
       showErrorBar('Please Enter Mobile Number');
     } else if (mobile.length >= 10) {
-      void authViewModel.sendOtp({ phone: mobile }, navigation);
+      const fields = { phone: mobile };
+      request.run((visit) => authViewModel.sendOtp(fields, visit));
     } else {
       showErrorBar('Please Enter 10 Digit Mobile Number');
     }
@@ -35,11 +38,7 @@ export function MobileLoginScreen({ navigation }: ScreenProps<'mobile_screen'>) 
         onChangeText={setMobile}
       />
       <View style={styles.gap} />
-      <PrimaryButton
-        title="Send OTP"
-        isLoading={authViewModel.authBusy}
-        onTap={submitMobileNumber}
-      />
+      <PrimaryButton title="Send OTP" isLoading={request.busy} onTap={submitMobileNumber} />
     </SignInPage>
   );
 }

@@ -6,7 +6,6 @@ import type { ArgMap } from '../../foundation/routeParams/argMap';
 import { Pages, Routes } from '../../foundation/routes';
 import { readString, StoreKeys } from '../../foundation/store/localStore';
 import { overlayCenter } from '../../foundation/ui/overlays';
-import { AuthViewModel } from './authViewModel';
 import { forgetStoreWrites, storeWrites } from '../../../test/storeWrites';
 
 const service = withStandInService();
@@ -50,9 +49,12 @@ describe('the form', () => {
   });
 
   it('keeps the number and the OTP when the screen redraws', async () => {
-    const app = await openOtpScreen();
+    service().reply(otpRequest, { json: { message: 'OTP sent' } });
+    await openOtpScreen();
     fireEvent.changeText(screen.getByLabelText('Mobile OTP'), '12');
-    act(() => app.registry.read(AuthViewModel).setAuthBusy(false));
+    // A resend redraws the screen twice: busy while it runs, then idle again.
+    fireEvent.press(screen.getByText('Resend OTP'));
+    await waitFor(() => expect(overlayCenter.errorBars).toHaveLength(1));
     expect(screen.getByLabelText('Mobile').props.value).toBe('9876543210');
     expect(screen.getByLabelText('Mobile OTP').props.value).toBe('12');
   });

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../foundation/screenProps';
-import { useShared } from '../../foundation/viewModel/sharedViewModels';
+import { useSharedWithoutListening } from '../../foundation/viewModel/sharedViewModels';
+import { useVisitAction } from '../../foundation/viewModel/visitAction';
 import { textOf } from '../../foundation/textOf';
 import { Colors } from '../../foundation/theme';
 import { AppIcon } from '../../foundation/ui/icons';
@@ -41,8 +42,10 @@ function OtpField({ otp, onChangeOtp }: OtpFieldProps) {
 }
 
 /** Sign-in, second step: the OTP sent to the number that the mobile screen passed on. */
-export function OtpScreen({ navigation, route }: ScreenProps<'otp_screen'>) {
-  const authViewModel = useShared(AuthViewModel);
+export function OtpScreen({ route }: ScreenProps<'otp_screen'>) {
+  const authViewModel = useSharedWithoutListening(AuthViewModel);
+  // Verifying and resending share one busy state: while either runs, both wait.
+  const request = useVisitAction();
   const routePhone = route.params?.phone;
   // The number is filled in once, when the screen opens; redraws leave it alone.
   const [mobile] = useState(() => textOf(routePhone));
@@ -55,14 +58,15 @@ export function OtpScreen({ navigation, route }: ScreenProps<'otp_screen'>) {
     } else if (otp === '') {
       showErrorBar('Please Enter Password');
     } else if (otp.length >= 4) {
-      void authViewModel.matchOtp({ phone: textOf(routePhone), user_otp: otp }, navigation);
+      const fields = { phone: textOf(routePhone), user_otp: otp };
+      request.run((visit) => authViewModel.matchOtp(fields, visit));
     } else {
       showErrorBar('Please Enter 4 Digit Password');
     }
   };
 
   const onResendOtpTap = () => {
-    void authViewModel.resendOtp({ phone: textOf(routePhone) });
+    request.run(() => authViewModel.resendOtp({ phone: textOf(routePhone) }));
   };
 
   return (
@@ -77,13 +81,13 @@ export function OtpScreen({ navigation, route }: ScreenProps<'otp_screen'>) {
       <View style={styles.gapAfterMobile} />
       <OtpField otp={otp} onChangeOtp={setOtp} />
       <View style={styles.gapAfterOtp} />
-      <PrimaryButton title="Verify OTP" isLoading={authViewModel.authBusy} onTap={submitOtp} />
+      <PrimaryButton title="Verify OTP" isLoading={request.busy} onTap={submitOtp} />
       <View style={styles.gapAfterButton} />
       <View style={styles.resendRow}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ busy: authViewModel.authBusy }}
-          onPress={authViewModel.authBusy ? undefined : onResendOtpTap}
+          accessibilityState={{ busy: request.busy }}
+          onPress={request.busy ? undefined : onResendOtpTap}
         >
           <Text style={styles.resend}>Resend OTP</Text>
         </Pressable>

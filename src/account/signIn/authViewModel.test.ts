@@ -1,14 +1,12 @@
 import { prepareStore } from '../../../test/renderApp';
 import { unreachableBaseUrl, withStandInService } from '../../../test/serviceForTests';
-import type { Navigation } from '../../foundation/navigation/navigation';
+import { readString, StoreKeys } from '../../foundation/store/localStore';
+import { overlayCenter } from '../../foundation/ui/overlays';
+import { recordingVisit } from '../../../test/visits';
 import { AuthViewModel } from './authViewModel';
 
 const service = withStandInService();
 const otpMatch = 'Registration/UserRegistration/otpMatch';
-
-function fakeNavigation() {
-  return { dispatch: jest.fn(), reset: jest.fn() } as unknown as Navigation;
-}
 
 beforeEach(async () => {
   await prepareStore();
@@ -21,7 +19,7 @@ describe('matchOtp', () => {
     });
     const result = await new AuthViewModel().matchOtp(
       { phone: '98', user_otp: '1234' },
-      fakeNavigation(),
+      recordingVisit(),
     );
     expect(result).toEqual({
       userid: '101',
@@ -38,31 +36,32 @@ describe('matchOtp', () => {
     ]);
     const viewModel = new AuthViewModel();
     const fields = { phone: '98', user_otp: '1234' };
-    await expect(viewModel.matchOtp(fields, fakeNavigation())).resolves.toMatchObject({
+    await expect(viewModel.matchOtp(fields, recordingVisit())).resolves.toMatchObject({
       errorCode: '1',
       userid: undefined,
     });
-    await expect(viewModel.matchOtp(fields, fakeNavigation())).resolves.toBeUndefined();
+    await expect(viewModel.matchOtp(fields, recordingVisit())).resolves.toBeUndefined();
   });
 });
 
-describe('the busy flag', () => {
-  it.each([
-    ['a reply', { json: { message: 'OTP sent' } }],
-    ['a failure', { status: 404, body: 'x' }],
-  ])(
-    'is on while the request runs and off after %s, each change notified',
-    async (_case, reply) => {
-      service().reply('Registration/UserRegistration/otpRegistration', reply);
-      const viewModel = new AuthViewModel();
-      const seen: boolean[] = [];
-      viewModel.addListener(() => seen.push(viewModel.authBusy));
-      const sending = viewModel.resendOtp({ phone: '9876543210' });
-      expect(viewModel.authBusy).toBe(true);
-      await sending;
-      expect(seen).toEqual([true, false]);
-    },
-  );
+describe('a reply that comes after the student left the screen', () => {
+  it('shows its message but stores nothing and moves nothing', async () => {
+    overlayCenter.errorBars = [];
+    service().reply(otpMatch, {
+      json: { errorcode: 0, message: 'Welcome', data: [{ id: '101', name: 'Asha' }] },
+      delayMs: 50,
+    });
+    const visit = recordingVisit();
+    const matching = new AuthViewModel().matchOtp({ phone: '98', user_otp: '1234' }, visit);
+    visit.leave();
+    await expect(matching).resolves.toBeUndefined();
+    expect(overlayCenter.errorBars.map((bar) => bar.message)).toEqual(['Welcome']);
+    expect([readString(StoreKeys.userId), readString(StoreKeys.isLogin)]).toEqual([
+      undefined,
+      undefined,
+    ]);
+    expect(visit.steps).toEqual([]);
+  });
 });
 
 it('never writes the OTP, the number or the user id to the debug log', async () => {
@@ -73,8 +72,8 @@ it('never writes the OTP, the number or the user id to the debug log', async () 
     { json: { message: 'OK', data: [{ id: 101 }] } },
   ]);
   const viewModel = new AuthViewModel();
-  await viewModel.matchOtp({ phone: '9876543210', user_otp: '4321' }, fakeNavigation());
-  await viewModel.matchOtp({ phone: '9876543210', user_otp: '4321' }, fakeNavigation());
+  await viewModel.matchOtp({ phone: '9876543210', user_otp: '4321' }, recordingVisit());
+  await viewModel.matchOtp({ phone: '9876543210', user_otp: '4321' }, recordingVisit());
   const texts = log.mock.calls.map(([text]) => String(text));
   expect(texts).toHaveLength(2);
   for (const text of texts) expect(text).not.toMatch(/9876543210|4321|101/);
@@ -93,7 +92,7 @@ it.each([
   log.mockClear();
   service().reply(otpMatch, reply);
   await expect(
-    new AuthViewModel().matchOtp({ phone: '98', user_otp: '1' }, fakeNavigation()),
+    new AuthViewModel().matchOtp({ phone: '98', user_otp: '1' }, recordingVisit()),
   ).resolves.toBeUndefined();
   expect(log.mock.calls).toEqual([[line]]);
 });
@@ -103,7 +102,7 @@ it('logs a service that cannot be reached apart from a refused status', async ()
   log.mockClear();
   process.env.EXPO_PUBLIC_WEB_BASE_URL = unreachableBaseUrl;
   try {
-    await new AuthViewModel().matchOtp({ phone: '98', user_otp: '1' }, fakeNavigation());
+    await new AuthViewModel().matchOtp({ phone: '98', user_otp: '1' }, recordingVisit());
   } finally {
     process.env.EXPO_PUBLIC_WEB_BASE_URL = service().webBaseUrl;
   }

@@ -1,16 +1,12 @@
 import type { FormFields } from '../../foundation/api/apiClient';
 import { logFailure } from '../../foundation/debugLog';
-import {
-  type Navigation,
-  pushAndRemoveAll,
-  pushNamed,
-  replaceNamed,
-} from '../../foundation/navigation/navigation';
+import { pushAndRemoveAll, pushNamed, replaceNamed } from '../../foundation/navigation/navigation';
 import { Pages, Routes } from '../../foundation/routes';
 import { StoreKeys, writeString } from '../../foundation/store/localStore';
 import { textOf } from '../../foundation/textOf';
 import { showErrorBar } from '../../foundation/ui/overlays';
 import { ViewModel } from '../../foundation/viewModel/viewModel';
+import type { ActionVisit } from '../../foundation/viewModel/visitAction';
 import { AuthRepository } from './authRepository';
 import { isRefusal } from './records';
 
@@ -25,10 +21,11 @@ export type OtpMatchResult = {
 /**
  * Sign-in by mobile number and one-time password, and the profile of a new student. The app
  * root keeps one for the whole run; the rest of the app reads the local store, not this.
+ * A reply's message always shows; what it stores and where it goes only while the screen
+ * that sent it is still shown.
  */
 export class AuthViewModel extends ViewModel {
   private readonly repository = new AuthRepository();
-  authBusy = false;
   signedInId: string | undefined;
   signedInPhone: string | undefined;
   signedInName: string | undefined;
@@ -37,32 +34,24 @@ export class AuthViewModel extends ViewModel {
   signedInImage: string | undefined;
   signedInReferCode: string | undefined;
 
-  setAuthBusy(value: boolean): void {
-    this.authBusy = value;
-    this.notifyListeners();
-  }
-
-  /** Busy while the request runs. Gives the reply, or nothing (logged by kind) on a failure. */
+  /** Gives the reply, or nothing (logged by kind) on a failure. */
   private async exchange<T>(step: string, request: () => Promise<T>): Promise<T | undefined> {
-    this.setAuthBusy(true);
     try {
       return await request();
     } catch (failure) {
       logFailure(step, failure);
       return undefined;
-    } finally {
-      this.setAuthBusy(false);
     }
   }
 
   /** Asks the service to send an OTP to the number, then moves on to the OTP screen. */
-  async sendOtp(fields: { phone: string }, navigation: Navigation): Promise<void> {
+  async sendOtp(fields: { phone: string }, visit: ActionVisit): Promise<void> {
     const reply = await this.exchange('OTP request', () =>
       this.repository.postOtpRegistration(fields),
     );
     if (!reply) return;
     showErrorBar(textOf(reply.message));
-    replaceNamed(navigation, Routes.otpScreen, fields);
+    replaceNamed(visit.navigation, Routes.otpScreen, fields);
   }
 
   /** Asks for another OTP; the screen stays. */
@@ -78,10 +67,14 @@ export class AuthViewModel extends ViewModel {
    * Checks the OTP. A known student is signed in and sees the introduction; a student
    * without a name goes on to create a profile.
    */
-  async matchOtp(fields: FormFields, navigation: Navigation): Promise<OtpMatchResult | undefined> {
+  async matchOtp(fields: FormFields, visit: ActionVisit): Promise<OtpMatchResult | undefined> {
     const outcome = await this.exchange('OTP match', () => this.repository.postOtpMatch(fields));
     if (!outcome) return undefined;
     const { reply } = outcome;
+    if (!visit.isShown()) {
+      showErrorBar(textOf(reply.message));
+      return undefined;
+    }
     this.lastErrorCode = textOf(reply.errorcode);
     if (outcome.refused) {
       showErrorBar(textOf(reply.message));
@@ -104,19 +97,23 @@ export class AuthViewModel extends ViewModel {
     writeString(StoreKeys.referCode, textOf(this.signedInReferCode));
     showErrorBar(textOf(reply.message));
     if (known) {
-      pushAndRemoveAll(navigation, Pages.intro);
+      pushAndRemoveAll(visit.navigation, Pages.intro);
     } else {
-      pushNamed(navigation, Routes.createProfileScreen);
+      pushNamed(visit.navigation, Routes.createProfileScreen);
     }
     return this.matchResult();
   }
 
   /** Sends a new student's profile; once accepted, the student is signed in. */
-  async createProfile(fields: FormFields, navigation: Navigation): Promise<void> {
+  async createProfile(fields: FormFields, visit: ActionVisit): Promise<void> {
     const reply = await this.exchange('Profile creation', () =>
       this.repository.postCreateProfile(fields),
     );
     if (reply === undefined) return;
+    if (!visit.isShown()) {
+      if (reply !== null) showErrorBar(textOf(reply.message));
+      return;
+    }
     this.signedInName = fields.name;
     if (reply === null) return;
     this.lastErrorCode = textOf(reply.errorcode);
@@ -127,7 +124,7 @@ export class AuthViewModel extends ViewModel {
     writeString(StoreKeys.userName, textOf(this.signedInName));
     writeString(StoreKeys.isLogin, 'login');
     showErrorBar(textOf(reply.message));
-    pushAndRemoveAll(navigation, Pages.intro);
+    pushAndRemoveAll(visit.navigation, Pages.intro);
   }
 
   private matchResult(): OtpMatchResult {

@@ -1,17 +1,18 @@
 import { withStandInService } from '../../../test/serviceForTests';
+import { recordingVisit } from '../../../test/visits';
 import { ApiClient } from '../api/apiClient';
 import { ApiResponse, Status } from '../api/apiResponse';
 import { ApiEndpoints } from '../api/endpoints';
 import { decodeActionReply } from '../api/records';
 import { overlayCenter } from '../ui/overlays';
 import { ViewModel } from './viewModel';
+import type { ActionVisit } from './visitAction';
 
 const service = withStandInService();
 const path = 'Feedback/Feedback/Feedback';
 
 class SampleViewModel extends ViewModel {
   state = ApiResponse.loading<unknown>();
-  busy = false;
   replies: unknown[] = [];
 
   fetch(): Promise<void> {
@@ -21,12 +22,9 @@ class SampleViewModel extends ViewModel {
     );
   }
 
-  act(): Promise<void> {
+  act(visit: ActionVisit = recordingVisit()): Promise<boolean> {
     return this.runAction({
-      setBusy: (busy) => {
-        this.busy = busy;
-        this.notifyListeners();
-      },
+      visit,
       request: async () =>
         decodeActionReply(await new ApiClient().postForm(ApiEndpoints.feedbackUrl, {})),
       onReply: (reply) => this.replies.push(reply),
@@ -36,7 +34,7 @@ class SampleViewModel extends ViewModel {
 
 function watch(viewModel: SampleViewModel): string[] {
   const seen: string[] = [];
-  viewModel.addListener(() => seen.push(`${viewModel.state.status}/${viewModel.busy}`));
+  viewModel.addListener(() => seen.push(viewModel.state.status));
   return seen;
 }
 
@@ -46,7 +44,7 @@ describe('fetches', () => {
     const viewModel = new SampleViewModel();
     const seen = watch(viewModel);
     await viewModel.fetch();
-    expect(seen).toEqual(['LOADING/false', 'COMPLETED/false']);
+    expect(seen).toEqual(['LOADING', 'COMPLETED']);
     expect(viewModel.state.data).toEqual({ message: 'ok' });
   });
 
@@ -68,7 +66,7 @@ describe('fetches', () => {
     viewModel.dispose();
     await pending;
     expect(viewModel.state.status).toBe(Status.LOADING);
-    expect(seen).toEqual(['LOADING/false']);
+    expect(seen).toEqual(['LOADING']);
   });
 });
 
@@ -77,12 +75,12 @@ describe('actions', () => {
     overlayCenter.toasts = [];
   });
 
-  it('mark themselves busy, then show the reply message and move on', async () => {
+  it('show the reply message and move on, notifying nobody', async () => {
     service().reply(path, { json: { message: 'Thank you' } });
     const viewModel = new SampleViewModel();
     const seen = watch(viewModel);
-    await viewModel.act();
-    expect(seen).toEqual(['LOADING/true', 'LOADING/false']);
+    await expect(viewModel.act()).resolves.toBe(true);
+    expect(seen).toEqual([]);
     expect(overlayCenter.toasts.map((toast) => toast.message)).toEqual(['Thank you']);
     expect(viewModel.replies).toEqual([{ message: 'Thank you' }]);
   });
@@ -93,15 +91,24 @@ describe('actions', () => {
     expect(overlayCenter.toasts.map((toast) => toast.message)).toEqual(['null']);
   });
 
+  it('only show the message of a reply whose visit is no longer shown', async () => {
+    service().reply(path, { json: { message: 'Late' }, delayMs: 30 });
+    const viewModel = new SampleViewModel();
+    const visit = recordingVisit();
+    const acting = viewModel.act(visit);
+    visit.leave();
+    await expect(acting).resolves.toBe(true);
+    expect(overlayCenter.toasts.map((toast) => toast.message)).toEqual(['Late']);
+    expect(viewModel.replies).toEqual([]);
+  });
+
   it.each([
     ['a failed request', { status: 404, body: 'x' }],
     ['a reply that is a list', { json: [1, 2] }],
-  ])('on %s only stop being busy', async (_case, reply) => {
+  ])('on %s do nothing more and tell the service did not answer', async (_case, reply) => {
     service().reply(path, reply);
     const viewModel = new SampleViewModel();
-    const seen = watch(viewModel);
-    await viewModel.act();
-    expect(seen).toEqual(['LOADING/true', 'LOADING/false']);
+    await expect(viewModel.act()).resolves.toBe(false);
     expect(overlayCenter.toasts).toEqual([]);
     expect(viewModel.replies).toEqual([]);
   });

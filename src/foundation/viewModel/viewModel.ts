@@ -4,21 +4,22 @@ import { logFailure } from '../debugLog';
 import { textOf } from '../textOf';
 import { showToast } from '../ui/overlays';
 import { ChangeNotifier } from './changeNotifier';
+import type { ActionVisit } from './visitAction';
 
 type ActionSteps = {
-  /** Stores the busy flag and notifies; left out, the action only notifies (`setLoading`). */
-  setBusy?: (busy: boolean) => void;
+  /** The screen visit that started the action (see `useVisitAction`, which keeps it busy). */
+  visit: ActionVisit;
   request: () => Promise<ActionReply>;
   /** How the reply's "message" is shown: a toast unless the screen uses the message bar. */
   announce?: (message: string) => void;
-  /** Runs after the reply's "message" was shown. */
+  /** Runs after the reply's "message" was shown, only while the visit is still shown. */
   onReply?: (reply: ActionReply) => void;
 };
 
 /**
  * The base of the app's view models: a fetch goes through loading to completed or error; an
- * action marks itself busy, shows the reply's "message" and moves on, or on a failure only
- * stops being busy. Once the view model is disposed, late replies change nothing.
+ * action shows the reply's "message" and moves on, or on a failure does nothing more. Once
+ * the view model is disposed, late replies change nothing.
  */
 export class ViewModel extends ChangeNotifier {
   /** Only notifies: no flag is kept. */
@@ -43,29 +44,31 @@ export class ViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Sends an action's request. The reply's "message" shows wherever the student is; what the
+   * reply then does (`onReply`: storing, navigating) happens only while the visit that sent
+   * it is still shown. Resolves to whether the service answered.
+   */
   protected async runAction({
-    setBusy,
+    visit,
     request,
     announce = showToast,
     onReply,
-  }: ActionSteps): Promise<void> {
-    const busy = (value: boolean) => (setBusy ? setBusy(value) : this.setLoading());
-    busy(true);
+  }: ActionSteps): Promise<boolean> {
     let reply: ActionReply;
     try {
       reply = await request();
     } catch (failure) {
-      if (!this.isDisposed) busy(false);
       logFailure('Request failed', failure);
-      return;
+      return false;
     }
-    if (this.isDisposed) return;
-    busy(false);
+    if (this.isDisposed) return true;
     try {
       announce(textOf(reply.message));
-      onReply?.(reply);
+      if (visit.isShown()) onReply?.(reply);
     } catch (failure) {
       logFailure('After the reply', failure);
     }
+    return true;
   }
 }

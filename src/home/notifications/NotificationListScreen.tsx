@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../foundation/localisation/Translated';
@@ -14,6 +14,7 @@ import { Text } from '../../foundation/ui/Text';
 import { TopBar } from '../../foundation/ui/TopBar';
 import { useSharedWithoutListening } from '../../foundation/viewModel/sharedViewModels';
 import { useScreenViewModel } from '../../foundation/viewModel/useNotifier';
+import { useVisitAction } from '../../foundation/viewModel/visitAction';
 import { HomeViewModel } from '../homeViewModel';
 import { DeleteNotificationDialog } from './DeleteNotificationDialog';
 import { NotificationCard } from './NotificationCard';
@@ -28,7 +29,7 @@ export function NotificationListScreen({ navigation }: ScreenProps<'notification
   const entry = useListEntryAnimation();
   const [confirming, setConfirming] = useState<UserNotificationItem>();
   // One deletion at a time: taps on "Yes" while it runs are ignored.
-  const deleting = useRef(false);
+  const deletion = useVisitAction();
 
   // Asked for when the screen opens and again whenever the student comes back to it.
   useFocusEffect(
@@ -39,12 +40,9 @@ export function NotificationListScreen({ navigation }: ScreenProps<'notification
 
   const closeDialog = useCallback(() => setConfirming(undefined), []);
   const deleteConfirmed = () => {
-    if (!confirming || deleting.current) return;
-    deleting.current = true;
+    if (!confirming) return;
     const body = JSON.stringify({ id: textOf(confirming.id) });
-    void homeViewModel.deleteNotification(body, navigation).finally(() => {
-      deleting.current = false;
-    });
+    deletion.run((visit) => homeViewModel.deleteNotification(body, visit));
   };
 
   return (

@@ -14,6 +14,7 @@ import { RatingBar } from '../../foundation/ui/RatingBar';
 import { Text } from '../../foundation/ui/Text';
 import { TopBar } from '../../foundation/ui/TopBar';
 import { useShared } from '../../foundation/viewModel/sharedViewModels';
+import { useVisitAction } from '../../foundation/viewModel/visitAction';
 import { OffersViewModel } from './offersViewModel';
 import { checkReview, ratingText } from './reviewFields';
 
@@ -25,6 +26,7 @@ export function AddVendorReviewScreen({
   const t = useTranslate();
   const args: Partial<VendorReviewArgs> | undefined = route.params;
   const offersViewModel = useShared(OffersViewModel);
+  const review = useVisitAction();
   const [comment, setComment] = useState('');
   const [rating, setRating] = useState<string>();
 
@@ -37,7 +39,10 @@ export function AddVendorReviewScreen({
       comment,
     });
     if ('message' in check) showErrorBar(check.message);
-    else void offersViewModel.postVendorReview(check.fields, navigation);
+    else {
+      const { fields } = check;
+      review.run((visit) => offersViewModel.postVendorReview(fields, visit));
+    }
   };
 
   return (
@@ -63,12 +68,7 @@ export function AddVendorReviewScreen({
           onChangeText={setComment}
           style={styles.comment}
         />
-        <PrimaryButton
-          title={t('submit')}
-          isLoading={false}
-          busy={offersViewModel.reviewSending}
-          onTap={submit}
-        />
+        <PrimaryButton title={t('submit')} isLoading={false} busy={review.busy} onTap={submit} />
         <View style={styles.end} />
       </ScrollView>
     </View>

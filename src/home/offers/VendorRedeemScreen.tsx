@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../foundation/localisation/Translated';
-import { goBack, type Navigation } from '../../foundation/navigation/navigation';
+import { goBack } from '../../foundation/navigation/navigation';
 import type { VendorRedeemArgs } from '../../foundation/routeParams/offers';
 import type { ScreenProps } from '../../foundation/screenProps';
 import { readString, StoreKeys } from '../../foundation/store/localStore';
@@ -14,6 +14,7 @@ import { StateSwitch } from '../../foundation/ui/StateSwitch';
 import { TopBar } from '../../foundation/ui/TopBar';
 import { useShared } from '../../foundation/viewModel/sharedViewModels';
 import { useScreenViewModel } from '../../foundation/viewModel/useNotifier';
+import { useVisitAction } from '../../foundation/viewModel/visitAction';
 import { HomeViewModel } from '../homeViewModel';
 import type { DashboardResponse } from '../records';
 import { cardShadow } from './cardShadow';
@@ -33,12 +34,12 @@ type RedeemFormProps = {
   balance: string | undefined;
   userId: string;
   openedOn: DateFields;
-  navigation: Navigation;
 };
 
 /** The bill, the coins that pay part of it and what is left to pay, with "Apply". */
-function RedeemForm({ args, balance, userId, openedOn, navigation }: RedeemFormProps) {
+function RedeemForm({ args, balance, userId, openedOn }: RedeemFormProps) {
   const offersViewModel = useShared(OffersViewModel);
+  const redemption = useVisitAction();
   const promoCode = textOf(args?.promoCode);
   const [bill, setBill] = useState('');
   const [allowed, setAllowed] = useState('');
@@ -76,7 +77,10 @@ function RedeemForm({ args, balance, userId, openedOn, navigation }: RedeemFormP
       openedOn,
     );
     if (check.outcome === 'message') showErrorBar(check.message);
-    if (check.outcome === 'post') void offersViewModel.postRedeem(check.fields, navigation);
+    if (check.outcome === 'post') {
+      const { fields } = check;
+      redemption.run((visit) => offersViewModel.postRedeem(fields, visit));
+    }
   };
 
   return (
@@ -100,7 +104,7 @@ function RedeemForm({ args, balance, userId, openedOn, navigation }: RedeemFormP
       <PrimaryButton
         title="Apply"
         isLoading={false}
-        busy={offersViewModel.redeemSending}
+        busy={redemption.busy}
         onTap={apply}
         style={styles.apply}
       />
@@ -137,7 +141,6 @@ export function VendorRedeemScreen({ navigation, route }: ScreenProps<'vendor_re
               balance={balanceOf(reply)}
               userId={opening.userId}
               openedOn={opening.date}
-              navigation={navigation}
             />
           </ScrollView>
         </View>

@@ -1,7 +1,8 @@
 import type { FormFields } from '../../foundation/api/apiClient';
 import { ApiResponse } from '../../foundation/api/apiResponse';
-import { goBack, type Navigation } from '../../foundation/navigation/navigation';
+import { goBack } from '../../foundation/navigation/navigation';
 import { ViewModel } from '../../foundation/viewModel/viewModel';
+import type { ActionVisit } from '../../foundation/viewModel/visitAction';
 import { OffersRepository } from './offersRepository';
 import type { CategoryOffersResponse, ReviewsResponse, VendorDetailsResponse } from './records';
 
@@ -15,10 +16,6 @@ export class OffersViewModel extends ViewModel {
   categoryOffersState = ApiResponse.loading<CategoryOffersResponse>();
   vendorReviewsState = ApiResponse.loading<ReviewsResponse>();
   vendorDetailsState = ApiResponse.loading<VendorDetailsResponse>();
-  /** True while a redemption is on its way; another one is not sent meanwhile. */
-  redeemSending = false;
-  /** True while a review is on its way; another one is not sent meanwhile. */
-  reviewSending = false;
 
   fetchCategoryOffers(fields: FormFields): Promise<void> {
     return this.fetchInto(
@@ -42,33 +39,20 @@ export class OffersViewModel extends ViewModel {
   }
 
   /** Posts a redemption; on a reply its "message" shows and the redeem screen closes. */
-  postRedeem(fields: FormFields, navigation: Navigation): Promise<void> {
-    if (this.redeemSending) return Promise.resolve();
+  postRedeem(fields: FormFields, visit: ActionVisit): Promise<boolean> {
     return this.runAction({
-      setBusy: (busy) => {
-        this.redeemSending = busy;
-        this.notifyListeners();
-      },
+      visit,
       request: () => this.repository.postUserRedeem(fields),
-      onReply: () => closeIfShown(navigation),
+      onReply: () => goBack(visit.navigation),
     });
   }
 
   /** Posts a review; on a reply its "message" shows and the add-review screen closes. */
-  postVendorReview(fields: FormFields, navigation: Navigation): Promise<void> {
-    if (this.reviewSending) return Promise.resolve();
+  postVendorReview(fields: FormFields, visit: ActionVisit): Promise<boolean> {
     return this.runAction({
-      setBusy: (busy) => {
-        this.reviewSending = busy;
-        this.notifyListeners();
-      },
+      visit,
       request: () => this.repository.postUserReview(fields),
-      onReply: () => closeIfShown(navigation),
+      onReply: () => goBack(visit.navigation),
     });
   }
-}
-
-/** Closes the screen that posted, unless the student has already left it. */
-function closeIfShown(navigation: Navigation): void {
-  if (navigation.isFocused()) goBack(navigation);
 }

@@ -85,11 +85,7 @@ export function AppliedJobsScreen({ navigation }: AppliedJobsProps) {
         <StateSwitch response={viewModel.appliedJobsState}>{list}</StateSwitch>
       </View>
       {withdrawing ? (
-        <WithdrawDialog
-          job={withdrawing}
-          navigation={navigation}
-          onDismiss={() => setWithdrawing(undefined)}
-        />
+        <WithdrawDialog job={withdrawing} onDismiss={() => setWithdrawing(undefined)} />
       ) : null}
     </>
   );

@@ -1,15 +1,12 @@
-import { useRef } from 'react';
-
-import { type Navigation } from '../../foundation/navigation/navigation';
 import { textOf } from '../../foundation/textOf';
 import { useSharedWithoutListening } from '../../foundation/viewModel/sharedViewModels';
+import { useVisitAction } from '../../foundation/viewModel/visitAction';
 import { GeneralViewModel } from '../../general/generalViewModel';
 import { JobDialog } from '../JobDialog';
 import type { AppliedJob } from '../records';
 
 type WithdrawDialogProps = {
   job: AppliedJob;
-  navigation: Navigation;
   onDismiss: () => void;
 };
 
@@ -17,18 +14,13 @@ type WithdrawDialogProps = {
  * Asks before an application is withdrawn. "Yes" sends the withdrawal once: further taps are
  * ignored until the service answers. A failed withdrawal leaves the dialog open.
  */
-export function WithdrawDialog({ job, navigation, onDismiss }: WithdrawDialogProps) {
+export function WithdrawDialog({ job, onDismiss }: WithdrawDialogProps) {
   const general = useSharedWithoutListening(GeneralViewModel);
-  const sending = useRef(false);
-  const withdraw = () => {
-    if (sending.current) return;
-    sending.current = true;
-    void general
-      .deleteAppliedJob(JSON.stringify({ id: textOf(job.id) }), navigation)
-      .finally(() => {
-        sending.current = false;
-      });
-  };
+  const withdrawal = useVisitAction();
+  const withdraw = () =>
+    withdrawal.run((visit) =>
+      general.deleteAppliedJob(JSON.stringify({ id: textOf(job.id) }), visit),
+    );
   return (
     <JobDialog
       title="Delete"

@@ -14,6 +14,7 @@ import { showErrorBar } from '../../foundation/ui/overlays';
 import { PrimaryButton } from '../../foundation/ui/PrimaryButton';
 import { Text } from '../../foundation/ui/Text';
 import { TopBar } from '../../foundation/ui/TopBar';
+import { useVisitAction } from '../../foundation/viewModel/visitAction';
 import {
   type ApplyJobForm,
   applyJobFields,
@@ -25,7 +26,6 @@ import { requireCv, useCvChoice } from './cvChoice';
 import { DesignationDialog } from './DesignationDialog';
 import { FieldButton, FormField, FormFieldFrame, formFieldStyles } from './FormField';
 import { uploadApplication } from './uploadApplication';
-import { useBusyAction } from './useBusyAction';
 
 /** The form as it opens: the student's name, e-mail and mobile number from the phone. */
 function openingForm(): ApplyJobForm {
@@ -46,7 +46,7 @@ export function ApplyJobScreen({ navigation, route }: ScreenProps<'apply_job_scr
   const job = route.params ?? {};
   const [form, setForm] = useState(openingForm);
   const [choosingDesignation, setChoosingDesignation] = useState(false);
-  const [uploading, runUpload] = useBusyAction();
+  const upload = useVisitAction();
   const edit = (key: keyof ApplyJobForm) => (text: string) =>
     setForm((current) => ({ ...current, [key]: text }));
   const { cvFile, pickCvFile } = useCvChoice(edit('cv'));
@@ -60,9 +60,9 @@ export function ApplyJobScreen({ navigation, route }: ScreenProps<'apply_job_scr
     const cv = requireCv(cvFile);
     if (cv === undefined) return;
     const fields = applyJobFields(form, job, textOf(readString(StoreKeys.userId)));
-    runUpload(async () => {
+    upload.run(async (visit) => {
       if (await uploadApplication(ApiEndpoints.applyJobUrl, fields, cv)) {
-        pushAndRemoveAll(navigation, Pages.appliedJobs);
+        pushAndRemoveAll(visit.navigation, Pages.appliedJobs);
       }
     });
   };
@@ -121,7 +121,7 @@ export function ApplyJobScreen({ navigation, route }: ScreenProps<'apply_job_scr
             />
           </FormFieldFrame>
         </View>
-        <PrimaryButton title={t('apply')} isLoading={uploading} onTap={validateJobApplication} />
+        <PrimaryButton title={t('apply')} isLoading={upload.busy} onTap={validateJobApplication} />
       </ScrollView>
       {choosingDesignation ? (
         <DesignationDialog

@@ -13,11 +13,11 @@ import { showErrorBar } from '../../foundation/ui/overlays';
 import { PrimaryButton } from '../../foundation/ui/PrimaryButton';
 import { TopBar } from '../../foundation/ui/TopBar';
 import { TypeAheadField } from '../../foundation/ui/TypeAheadField';
+import { useVisitAction } from '../../foundation/viewModel/visitAction';
 import { storedApplicant } from '../apply/applyJobForm';
 import { requireCv, useCvChoice } from '../apply/cvChoice';
 import { FormField, FormFieldFrame, formFieldStyles } from '../apply/FormField';
 import { uploadApplication } from '../apply/uploadApplication';
-import { useBusyAction } from '../apply/useBusyAction';
 import { JobDialog } from '../JobDialog';
 import { type JobFairForm, jobFairFields, jobFairProblem } from './jobFairForm';
 
@@ -39,7 +39,7 @@ export function ApplyJobFairScreen({ navigation, route }: ScreenProps<'apply_job
   const [form, setForm] = useState(openingForm);
   const [collegeNames, setCollegeNames] = useState<string[]>([]);
   const [applied, setApplied] = useState(false);
-  const [uploading, runUpload] = useBusyAction();
+  const upload = useVisitAction();
   const edit = (key: keyof JobFairForm) => (text: string) =>
     setForm((current) => ({ ...current, [key]: text }));
   const { cvFile, pickCvFile } = useCvChoice(edit('cv'));
@@ -64,8 +64,9 @@ export function ApplyJobFairScreen({ navigation, route }: ScreenProps<'apply_job
     const cv = requireCv(cvFile);
     if (cv === undefined) return;
     const fields = jobFairFields(form, fair);
-    runUpload(async () => {
-      if (await uploadApplication(ApiEndpoints.applyJobFairUrl, fields, cv)) setApplied(true);
+    upload.run(async (visit) => {
+      const sent = await uploadApplication(ApiEndpoints.applyJobFairUrl, fields, cv);
+      if (sent && visit.isShown()) setApplied(true);
     });
   };
 
@@ -115,7 +116,7 @@ export function ApplyJobFairScreen({ navigation, route }: ScreenProps<'apply_job
         </View>
         <PrimaryButton
           title={t('apply')}
-          isLoading={uploading}
+          isLoading={upload.busy}
           onTap={validateJobFairApplication}
         />
       </ScrollView>

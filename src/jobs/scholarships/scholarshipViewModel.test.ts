@@ -18,7 +18,6 @@ describe('the scholarship lists', () => {
         viewModel.scholarshipsByLevelState,
       ].map((state) => state.status),
     ).toEqual([Status.LOADING, Status.LOADING, Status.LOADING]);
-    expect(viewModel.applying).toBe(false);
   });
 
   it.each([

@@ -1,8 +1,9 @@
 import type { FormFields } from '../../foundation/api/apiClient';
 import { ApiResponse } from '../../foundation/api/apiResponse';
-import { type Navigation, pushAndRemoveAll } from '../../foundation/navigation/navigation';
+import { pushAndRemoveAll } from '../../foundation/navigation/navigation';
 import { Pages } from '../../foundation/routes';
 import { ViewModel } from '../../foundation/viewModel/viewModel';
+import type { ActionVisit } from '../../foundation/viewModel/visitAction';
 import type {
   AppliedScholarshipsResponse,
   ScholarshipsByLevelResponse,
@@ -19,8 +20,6 @@ export class ScholarshipViewModel extends ViewModel {
   appliedScholarshipsState = ApiResponse.loading<AppliedScholarshipsResponse>();
   topScholarshipsState = ApiResponse.loading<TopScholarshipsResponse>();
   scholarshipsByLevelState = ApiResponse.loading<ScholarshipsByLevelResponse>();
-  /** True while an application waits for its reply. */
-  applying = false;
 
   fetchScholarshipsByLevel(fields: FormFields): Promise<void> {
     return this.fetchInto(
@@ -45,18 +44,13 @@ export class ScholarshipViewModel extends ViewModel {
 
   /**
    * Sends an application. Any reply the service accepts counts: its "message" shows in a
-   * toast and the applied scholarships become the only page. A failure only ends `applying`.
+   * toast and the applied scholarships become the only page.
    */
-  applyScholarship(fields: FormFields, navigation: Navigation): Promise<void> {
+  applyScholarship(fields: FormFields, visit: ActionVisit): Promise<boolean> {
     return this.runAction({
-      setBusy: (busy) => this.setApplying(busy),
+      visit,
       request: () => this.repository.postApplyScholarship(fields),
-      onReply: () => pushAndRemoveAll(navigation, Pages.appliedScholarships),
+      onReply: () => pushAndRemoveAll(visit.navigation, Pages.appliedScholarships),
     });
-  }
-
-  setApplying(value: boolean): void {
-    this.applying = value;
-    this.notifyListeners();
   }
 }

@@ -14,7 +14,8 @@ import { showErrorBar } from '../../foundation/ui/overlays';
 import { PrimaryButton } from '../../foundation/ui/PrimaryButton';
 import { type TimeOfDay, TimePickerDialog } from '../../foundation/ui/TimePickerDialog';
 import { TopBar } from '../../foundation/ui/TopBar';
-import { useShared } from '../../foundation/viewModel/sharedViewModels';
+import { useSharedWithoutListening } from '../../foundation/viewModel/sharedViewModels';
+import { useVisitAction } from '../../foundation/viewModel/visitAction';
 import { cardShadow } from './cardShadow';
 import { ClassesViewModel } from './classesViewModel';
 import { formatClassTime, timeOfDayNow } from './classTime';
@@ -47,7 +48,8 @@ type OpenPicker = { key: TimeKey; opened: TimeOfDay };
  */
 export function AddClassScreen({ navigation }: ScreenProps<'add_class_screen'>) {
   const t = useTranslate();
-  const viewModel = useShared(ClassesViewModel);
+  const viewModel = useSharedWithoutListening(ClassesViewModel);
+  const submission = useVisitAction();
   const [texts, setTexts] = useState<NewClassTexts>(emptyNewClass);
   const [picker, setPicker] = useState<OpenPicker>();
 
@@ -71,7 +73,7 @@ export function AddClassScreen({ navigation }: ScreenProps<'add_class_screen'>) 
       return;
     }
     const fields = newClassFields(texts, textOf(readString(StoreKeys.userId)));
-    void viewModel.addClass(fields, navigation);
+    submission.run((visit) => viewModel.addClass(fields, visit));
   };
 
   return (
@@ -119,7 +121,7 @@ export function AddClassScreen({ navigation }: ScreenProps<'add_class_screen'>) 
             />
             <PrimaryButton
               title="Submit"
-              isLoading={viewModel.submitting}
+              isLoading={submission.busy}
               style={styles.button}
               onTap={validateNewClass}
             />

@@ -97,7 +97,6 @@ export function ClassTimetableScreen({ navigation }: ScreenProps<'all_class_scre
         <DeleteClassDialog
           entry={deletion.entry}
           viewModel={deletion.viewModel}
-          navigation={navigation}
           onClose={() => setDeletion(undefined)}
         />
       ) : null}

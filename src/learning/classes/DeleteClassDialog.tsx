@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Navigation } from '../../foundation/navigation/navigation';
 import { textOf } from '../../foundation/textOf';
 import { Colors } from '../../foundation/theme';
 import { Text } from '../../foundation/ui/Text';
-import { useNotifier } from '../../foundation/viewModel/useNotifier';
+import { useVisitAction } from '../../foundation/viewModel/visitAction';
 import { type ClassesViewModel, deletionBody } from './classesViewModel';
 import type { ClassEntry } from './records';
 
@@ -12,7 +11,6 @@ type DeleteClassDialogProps = {
   entry: ClassEntry;
   /** The view model of the day list the class was shown in. */
   viewModel: ClassesViewModel;
-  navigation: Navigation;
   onClose: () => void;
 };
 
@@ -21,14 +19,10 @@ type DeleteClassDialogProps = {
  * reply the home screen opens over it, after a failure it stays. Taps on "Yes" while the
  * deletion is on its way are ignored.
  */
-export function DeleteClassDialog({
-  entry,
-  viewModel,
-  navigation,
-  onClose,
-}: DeleteClassDialogProps) {
-  const { deleting } = useNotifier(viewModel);
-  const confirm = () => void viewModel.deleteClass(deletionBody(textOf(entry.id)), navigation);
+export function DeleteClassDialog({ entry, viewModel, onClose }: DeleteClassDialogProps) {
+  const deletion = useVisitAction();
+  const confirm = () =>
+    deletion.run((visit) => viewModel.deleteClass(deletionBody(textOf(entry.id)), visit));
   return (
     <View style={StyleSheet.absoluteFill}>
       <Pressable
@@ -46,9 +40,9 @@ export function DeleteClassDialog({
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              aria-busy={deleting}
+              aria-busy={deletion.busy}
               style={styles.button}
-              onPress={deleting ? undefined : confirm}
+              onPress={deletion.busy ? undefined : confirm}
             >
               <Text style={styles.buttonText}>Yes</Text>
             </Pressable>

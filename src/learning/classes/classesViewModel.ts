@@ -1,8 +1,9 @@
 import type { FormFields } from '../../foundation/api/apiClient';
 import { ApiResponse } from '../../foundation/api/apiResponse';
-import { type Navigation, pushNamed, replaceNamed } from '../../foundation/navigation/navigation';
+import { pushNamed, replaceNamed } from '../../foundation/navigation/navigation';
 import { Routes } from '../../foundation/routes';
 import { ViewModel } from '../../foundation/viewModel/viewModel';
+import type { ActionVisit } from '../../foundation/viewModel/visitAction';
 import { ClassesRepository } from './classesRepository';
 import type { ClassesResponse } from './records';
 
@@ -13,20 +14,6 @@ import type { ClassesResponse } from './records';
 export class ClassesViewModel extends ViewModel {
   private readonly repository = new ClassesRepository();
   classesState: ApiResponse<ClassesResponse> = ApiResponse.loading();
-  /** True while an added class waits for its reply. */
-  submitting = false;
-  /** True while a deletion waits for its reply. */
-  deleting = false;
-
-  private setSubmitting(value: boolean): void {
-    this.submitting = value;
-    this.notifyListeners();
-  }
-
-  private setDeleting(value: boolean): void {
-    this.deleting = value;
-    this.notifyListeners();
-  }
 
   /** The classes of one weekday: {"user_id", "day"}. */
   loadDayClasses(fields: FormFields): Promise<void> {
@@ -38,30 +25,24 @@ export class ClassesViewModel extends ViewModel {
     );
   }
 
-  /**
-   * Adds a class; on a reply the service's "message" shows and the timetable takes the form's
-   * place. While one is on its way, another is not sent.
-   */
-  addClass(fields: FormFields, navigation: Navigation): Promise<void> {
-    if (this.submitting) return Promise.resolve();
+  /** Adds a class; on a reply the service's "message" shows and the timetable takes the form's place. */
+  addClass(fields: FormFields, visit: ActionVisit): Promise<boolean> {
     return this.runAction({
-      setBusy: (busy) => this.setSubmitting(busy),
+      visit,
       request: () => this.repository.postApplyClass(fields),
-      onReply: () => replaceNamed(navigation, Routes.allClassScreen),
+      onReply: () => replaceNamed(visit.navigation, Routes.allClassScreen),
     });
   }
 
   /**
    * Deletes the class named by the JSON text {"id": …}; on a reply the service's "message"
-   * shows and the home screen opens over the timetable. While one is on its way, another is
-   * not sent.
+   * shows and the home screen opens over the timetable.
    */
-  deleteClass(jsonText: string, navigation: Navigation): Promise<void> {
-    if (this.deleting) return Promise.resolve();
+  deleteClass(jsonText: string, visit: ActionVisit): Promise<boolean> {
     return this.runAction({
-      setBusy: (busy) => this.setDeleting(busy),
+      visit,
       request: () => this.repository.deleteClassEntry(jsonText),
-      onReply: () => pushNamed(navigation, Routes.homeScreen),
+      onReply: () => pushNamed(visit.navigation, Routes.homeScreen),
     });
   }
 }

@@ -13,7 +13,8 @@ import { NetworkImage } from '../../foundation/ui/NetworkImage';
 import { RatingBar } from '../../foundation/ui/RatingBar';
 import { Text } from '../../foundation/ui/Text';
 import { TopBar } from '../../foundation/ui/TopBar';
-import { useShared } from '../../foundation/viewModel/sharedViewModels';
+import { useSharedWithoutListening } from '../../foundation/viewModel/sharedViewModels';
+import { useVisitAction } from '../../foundation/viewModel/visitAction';
 import { academyAddress } from './courseAddresses';
 import { CourseCurriculumView } from './CourseCurriculumView';
 import { ratingValue } from './courseRules';
@@ -27,7 +28,9 @@ const keepNoRating = () => undefined;
  * and its curriculum. Enrolment and the wish list go through the app's shared course model.
  */
 export function CourseDetailScreen({ navigation, route }: ScreenProps<'lms_detail_screen'>) {
-  const viewModel = useShared(CoursesViewModel);
+  const viewModel = useSharedWithoutListening(CoursesViewModel);
+  const enrolment = useVisitAction();
+  const wish = useVisitAction();
   const insets = useSafeAreaInsets();
   const args = route.params;
   const { id, title, thumbnail, videoUrl } = args;
@@ -72,9 +75,11 @@ export function CourseDetailScreen({ navigation, route }: ScreenProps<'lms_detai
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Get Enroll"
-                accessibilityState={{ busy: viewModel.enrolling }}
+                accessibilityState={{ busy: enrolment.busy }}
                 style={styles.enrol}
-                onPress={() => void viewModel.enrolCourse(requestFields(), navigation)}
+                onPress={() =>
+                  enrolment.run((visit) => viewModel.enrolCourse(requestFields(), visit))
+                }
               >
                 <Text style={styles.enrolLabel}>Get Enroll</Text>
               </Pressable>
@@ -86,9 +91,9 @@ export function CourseDetailScreen({ navigation, route }: ScreenProps<'lms_detai
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Add to wish list"
-        accessibilityState={{ busy: viewModel.addingToWishList }}
+        accessibilityState={{ busy: wish.busy }}
         style={[styles.heart, { bottom: 16 + insets.bottom }]}
-        onPress={() => void viewModel.addToWishList(requestFields(), navigation)}
+        onPress={() => wish.run((visit) => viewModel.addToWishList(requestFields(), visit))}
       >
         <AppIcon codePoint={0xe25b} color={Colors.white} />
       </Pressable>

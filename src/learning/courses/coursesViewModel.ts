@@ -1,10 +1,11 @@
 import type { FormFields } from '../../foundation/api/apiClient';
 import { ApiResponse } from '../../foundation/api/apiResponse';
 import type { ActionReply } from '../../foundation/api/records';
-import { type Navigation, pushNamed } from '../../foundation/navigation/navigation';
+import { pushNamed } from '../../foundation/navigation/navigation';
 import type { CourseRequestFields } from '../../foundation/routeParams/courses';
 import { Routes } from '../../foundation/routes';
 import { ViewModel } from '../../foundation/viewModel/viewModel';
+import type { ActionVisit } from '../../foundation/viewModel/visitAction';
 import { CoursesRepository } from './coursesRepository';
 import type { CourseDetailResponse, CoursesHomeResponse, WishListResponse } from './records';
 
@@ -17,10 +18,6 @@ export class CoursesViewModel extends ViewModel {
   coursesHomeState: ApiResponse<CoursesHomeResponse> = ApiResponse.loading();
   wishListState: ApiResponse<WishListResponse> = ApiResponse.loading();
   courseDetailState: ApiResponse<CourseDetailResponse> = ApiResponse.loading();
-  /** True while an enrolment is on its way; taps meanwhile are ignored. */
-  enrolling = false;
-  /** True while a wish-list request is on its way; taps meanwhile are ignored. */
-  addingToWishList = false;
 
   loadCoursesHome(fields: FormFields): Promise<void> {
     return this.fetchInto(
@@ -49,44 +46,24 @@ export class CoursesViewModel extends ViewModel {
     );
   }
 
-  async addToWishList(fields: CourseRequestFields, navigation: Navigation): Promise<void> {
-    if (this.addingToWishList) return;
-    await this.act(
-      (busy) => {
-        this.addingToWishList = busy;
-      },
-      () => this.repository.postAddWishList(fields),
-      fields,
-      navigation,
-    );
+  addToWishList(fields: CourseRequestFields, visit: ActionVisit): Promise<boolean> {
+    return this.act(() => this.repository.postAddWishList(fields), fields, visit);
   }
 
-  async enrolCourse(fields: CourseRequestFields, navigation: Navigation): Promise<void> {
-    if (this.enrolling) return;
-    await this.act(
-      (busy) => {
-        this.enrolling = busy;
-      },
-      () => this.repository.postAddEnrol(fields),
-      fields,
-      navigation,
-    );
+  enrolCourse(fields: CourseRequestFields, visit: ActionVisit): Promise<boolean> {
+    return this.act(() => this.repository.postAddEnrol(fields), fields, visit);
   }
 
   /** Shows the reply's "message" and opens the courses home over the detail. */
   private act(
-    mark: (busy: boolean) => void,
     request: () => Promise<ActionReply>,
     fields: CourseRequestFields,
-    navigation: Navigation,
-  ): Promise<void> {
+    visit: ActionVisit,
+  ): Promise<boolean> {
     return this.runAction({
-      setBusy: (busy) => {
-        mark(busy);
-        this.notifyListeners();
-      },
+      visit,
       request,
-      onReply: () => pushNamed(navigation, Routes.lmsScreen, fields),
+      onReply: () => pushNamed(visit.navigation, Routes.lmsScreen, fields),
     });
   }
 }

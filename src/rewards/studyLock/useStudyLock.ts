@@ -8,10 +8,10 @@ import { readString, StoreKeys } from '../../foundation/store/localStore';
 import { textOf } from '../../foundation/textOf';
 import { showToast } from '../../foundation/ui/overlays';
 import { useSharedWithoutListening } from '../../foundation/viewModel/sharedViewModels';
+import { useVisitAction } from '../../foundation/viewModel/visitAction';
 import { HomeViewModel } from '../../home/homeViewModel';
 import { dateFieldsOf } from '../../home/offers/dateFields';
 import { isKeepAwakeOn, switchKeepAwakeOff, switchKeepAwakeOn } from '../../platform/keepAwake';
-import { navigationWhileShown } from '../navigationWhileShown';
 import { isLongEnough } from './lockClock';
 import { lifecycleLine, lockLifecycleStep } from './lockLifecycle';
 import { lockPostFields } from './lockPost';
@@ -39,7 +39,7 @@ export function useStudyLock(navigation: Navigation): StudyLock {
   const [keepAwakeAnswered, setKeepAwakeAnswered] = useState(false);
   const counted = useRef(0);
   const open = useRef(true);
-  const sending = useRef(false);
+  const { run: send, isRunning: isSending } = useVisitAction();
   /** The service has answered a sent lock: there is nothing left to send. */
   const answered = useRef(false);
 
@@ -64,7 +64,7 @@ export function useStudyLock(navigation: Navigation): StudyLock {
   }, []);
 
   const end = useCallback(() => {
-    if (sending.current) return;
+    if (isSending()) return;
     void switchKeepAwakeOff();
     const lockSeconds = counted.current;
     if (answered.current || !isLongEnough(lockSeconds)) {
@@ -72,14 +72,12 @@ export function useStudyLock(navigation: Navigation): StudyLock {
       replaceNamed(navigation, Routes.homeScreen);
       return;
     }
-    sending.current = true;
     const fields = lockPostFields(textOf(readString(StoreKeys.userId)), date, lockSeconds);
-    const replyNavigation = navigationWhileShown(navigation, () => (answered.current = true));
-    void homeViewModel.submitStudyLock(fields, replyNavigation).finally(() => {
-      sending.current = false;
+    send(async (visit) => {
+      answered.current = await homeViewModel.submitStudyLock(fields, visit);
       if (!answered.current && open.current) void switchKeepAwakeOn();
     });
-  }, [date, homeViewModel, navigation]);
+  }, [date, homeViewModel, navigation, send, isSending]);
 
   const latestEnd = useRef(end);
   useEffect(() => {

@@ -6,7 +6,6 @@ import { withStandInService } from '../../../test/serviceForTests';
 import { pushNamed } from '../../foundation/navigation/navigation';
 import { Routes } from '../../foundation/routes';
 import { overlayCenter } from '../../foundation/ui/overlays';
-import { GeneralViewModel } from '../../general/generalViewModel';
 import { noChoiceText } from './SurveyQuestionScreen';
 
 const service = withStandInService();
@@ -159,9 +158,10 @@ describe('answering', () => {
     await app.findByText('Please Select One of these Answer?');
     await tap(app, 'More than 6');
     await tap(app, 'Submit');
-    const shared = app.registry.read(GeneralViewModel);
     await waitFor(() => expect(service().requestsTo(answerPath)).toHaveLength(1));
-    await waitFor(() => expect(shared.surveySubmitting).toBe(false));
+    await waitFor(() =>
+      expect(app.getByLabelText('Submit').props.accessibilityState).toEqual({ busy: false }),
+    );
     expect(toasts()).toEqual([]);
     expect(app.top().name).toBe(Routes.surveyQuestionScreen);
     await tap(app, 'Submit');

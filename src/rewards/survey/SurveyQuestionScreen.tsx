@@ -15,6 +15,7 @@ import { Text } from '../../foundation/ui/Text';
 import { TopBar } from '../../foundation/ui/TopBar';
 import { useShared } from '../../foundation/viewModel/sharedViewModels';
 import { useScreenViewModel } from '../../foundation/viewModel/useNotifier';
+import { useVisitAction } from '../../foundation/viewModel/visitAction';
 import { GeneralViewModel } from '../../general/generalViewModel';
 import { dateFieldsOf } from '../../home/offers/dateFields';
 import { Divider, QuestionCard, SurveyCard } from './SurveyCard';
@@ -55,6 +56,7 @@ export function SurveyQuestionScreen({ navigation }: ScreenProps<'survey_questio
   const sharedViewModel = useShared(GeneralViewModel);
   const [date] = useState(() => dateFieldsOf(new Date()));
   const [chosen, setChosen] = useState(0);
+  const answer = useVisitAction();
 
   useEffect(() => {
     void viewModel.loadSurveyQuestion({ user_id: textOf(readString(StoreKeys.userId)) });
@@ -66,10 +68,8 @@ export function SurveyQuestionScreen({ navigation }: ScreenProps<'survey_questio
       return;
     }
     const userId = textOf(readString(StoreKeys.userId));
-    void sharedViewModel.submitSurveyAnswer(
-      surveyAnswerFields(userId, question, chosen, date),
-      navigation,
-    );
+    const fields = surveyAnswerFields(userId, question, chosen, date);
+    answer.run((visit) => sharedViewModel.submitSurveyAnswer(fields, visit));
   };
 
   return (
@@ -97,7 +97,7 @@ export function SurveyQuestionScreen({ navigation }: ScreenProps<'survey_questio
                   ))}
                   <PrimaryButton
                     title={t('submit')}
-                    isLoading={sharedViewModel.surveySubmitting}
+                    isLoading={answer.busy}
                     onTap={() => submit(question)}
                     style={styles.button}
                   />

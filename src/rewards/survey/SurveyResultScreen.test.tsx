@@ -51,7 +51,7 @@ describe('the survey result', () => {
       expect(app.getByText(text)).toBeTruthy();
     }
     // The shared view model notifying does not ask again.
-    act(() => app.registry.read(GeneralViewModel).setSurveySubmitting(false));
+    act(() => app.registry.read(GeneralViewModel).setLoading());
     await act(async () => {});
     expect(
       service()

@@ -13,7 +13,6 @@ import { PrimaryButton } from '../../foundation/ui/PrimaryButton';
 import { StateSwitch } from '../../foundation/ui/StateSwitch';
 import { Text } from '../../foundation/ui/Text';
 import { TopBar } from '../../foundation/ui/TopBar';
-import { useShared } from '../../foundation/viewModel/sharedViewModels';
 import { useScreenViewModel } from '../../foundation/viewModel/useNotifier';
 import { GeneralViewModel } from '../../general/generalViewModel';
 import { Divider, QuestionCard, SurveyCard } from './SurveyCard';
@@ -54,7 +53,6 @@ export function SurveyResultScreen({
 }: ScreenProps<'survey_answer_result_screen'>) {
   const t = useTranslate();
   const viewModel = useScreenViewModel(() => new GeneralViewModel());
-  const sharedViewModel = useShared(GeneralViewModel);
   const [questionId] = useState(() => textOf(route.params?.id));
   const goHome = () => replaceNamed(navigation, Routes.homeScreen);
 
@@ -84,7 +82,7 @@ export function SurveyResultScreen({
                   ))}
                   <PrimaryButton
                     title={t('end')}
-                    isLoading={sharedViewModel.surveySubmitting}
+                    isLoading={false}
                     onTap={goHome}
                     style={styles.button}
                   />

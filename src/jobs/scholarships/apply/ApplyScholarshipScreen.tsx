@@ -10,7 +10,7 @@ import { Colors } from '../../../foundation/theme';
 import { FormPage } from '../../../foundation/ui/FormPage';
 import { showErrorBar } from '../../../foundation/ui/overlays';
 import { useShared } from '../../../foundation/viewModel/sharedViewModels';
-import { useBusyAction } from '../../apply/useBusyAction';
+import { useVisitAction } from '../../../foundation/viewModel/visitAction';
 import { ScholarshipViewModel } from '../scholarshipViewModel';
 import {
   scholarshipApplicationFields,
@@ -25,13 +25,13 @@ export function ApplyScholarshipScreen({
   const t = useTranslate();
   const scholarshipId = route.params?.sch_id;
   const viewModel = useShared(ScholarshipViewModel);
-  const [, runSubmit] = useBusyAction();
+  const submit = useVisitAction();
   const form = useTwoFieldFormState();
   const { firstText: course, secondText: message } = form;
 
   // Taps while an application is on its way are ignored, so it is never sent twice.
   const validateScholarshipApplication = () =>
-    runSubmit(async () => {
+    submit.run(async (visit) => {
       const problem = scholarshipApplicationProblem({ course, message });
       if (problem !== undefined) {
         showErrorBar(problem);
@@ -42,7 +42,7 @@ export function ApplyScholarshipScreen({
         readString(StoreKeys.userId),
         scholarshipId,
       );
-      await viewModel.applyScholarship(fields, navigation);
+      await viewModel.applyScholarship(fields, visit);
     });
 
   return (
@@ -54,7 +54,7 @@ export function ApplyScholarshipScreen({
           secondCaption="Message"
           cancelTitle="Cancel"
           submitTitle="Submit"
-          submitting={viewModel.applying}
+          submitting={submit.busy}
           onSubmit={validateScholarshipApplication}
         />
       </View>
