@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { debugLog } from '../../foundation/debugLog';
 import { TranslatedText } from '../../foundation/localisation/Translated';
 import { type Navigation, pushNamed } from '../../foundation/navigation/navigation';
-import { runPushSetUp } from '../../foundation/notifications/pushNotificationService';
 import { Routes } from '../../foundation/routes';
 import { readString, StoreKeys } from '../../foundation/store/localStore';
 import { textOf } from '../../foundation/textOf';
@@ -16,6 +15,7 @@ import { AdvertBannerCarousel } from '../adverts/AdvertBannerCarousel';
 import { HomeCategoriesSection } from '../categories/HomeCategoriesSection';
 import { TodayClassesCard } from '../classes/TodayClassesCard';
 import { CoinDashboardCard } from '../coins/CoinDashboardCard';
+import { useDeviceRegistration } from '../deviceRegistration';
 import { HomeViewModel } from '../homeViewModel';
 import { OfferBannerCarousel } from '../lockOffers/OfferBannerCarousel';
 import { PopularOffersSection } from '../popularOffers/PopularOffersSection';
@@ -36,36 +36,30 @@ export function HomeBody() {
   const [homeViewModel] = useState(() => new HomeViewModel());
   const [generalViewModel] = useState(() => new GeneralViewModel());
 
-  useEffect(() => {
-    let shown = true;
-    const startUserId = readString(StoreKeys.userId);
-    const { token } = runPushSetUp(navigation);
-    token
-      .then((deviceToken) => {
-        void homeViewModel.fetchAppStatus({
-          user_id: textOf(startUserId),
-          device_token: deviceToken,
-          app_version: 'android',
+  const afterToken = useCallback(
+    (stillShown: boolean) => {
+      const userId = readString(StoreKeys.userId);
+      const storedEmail = readString(StoreKeys.email);
+      void generalViewModel.loadSurveyQuestion({ user_id: textOf(userId) });
+      if (stillShown && storedEmail === 'null') {
+        showWarningDialog({
+          title: 'warning',
+          text: profilePromptText,
+          onOk: () => pushNamed(navigation, Routes.profileScreen),
+          onCancel: () => undefined,
         });
-        const userId = readString(StoreKeys.userId);
-        const storedEmail = readString(StoreKeys.email);
-        void generalViewModel.loadSurveyQuestion({ user_id: textOf(userId) });
-        if (shown && storedEmail === 'null') {
-          showWarningDialog({
-            title: 'warning',
-            text: profilePromptText,
-            onOk: () => pushNamed(navigation, Routes.profileScreen),
-            onCancel: () => undefined,
-          });
-        }
-      })
-      .catch(() => debugLog('No push token: the device is not registered'));
-    return () => {
-      shown = false;
+      }
+    },
+    [navigation, generalViewModel],
+  );
+  useDeviceRegistration(homeViewModel, afterToken);
+  useEffect(
+    () => () => {
       homeViewModel.dispose();
       generalViewModel.dispose();
-    };
-  }, [navigation, homeViewModel, generalViewModel]);
+    },
+    [homeViewModel, generalViewModel],
+  );
 
   debugLog('hy');
   return (

@@ -3,14 +3,13 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { debugLog } from '../../foundation/debugLog';
 import type { Navigation } from '../../foundation/navigation/navigation';
-import { runPushSetUp } from '../../foundation/notifications/pushNotificationService';
 import { readString, StoreKeys } from '../../foundation/store/localStore';
 import { textOf } from '../../foundation/textOf';
 import { Colors } from '../../foundation/theme';
 import { AppIcon } from '../../foundation/ui/icons';
 import { Text } from '../../foundation/ui/Text';
+import { useDeviceRegistration } from '../deviceRegistration';
 import { HomeViewModel } from '../homeViewModel';
 import { homeMenuTiles, type HomeMenuTileSpec } from './menuTiles';
 
@@ -52,21 +51,8 @@ export function HomeMenuTab() {
     appVersion: textOf(readString(StoreKeys.appVersion)),
   }));
 
-  useEffect(() => {
-    const { token } = runPushSetUp(navigation);
-    token
-      .then((deviceToken) =>
-        homeViewModel.fetchAppStatus({
-          user_id: stored.userId,
-          device_token: deviceToken,
-          app_version: 'android',
-        }),
-      )
-      .catch(() => debugLog('No push token: the device is not registered'));
-    return () => {
-      homeViewModel.dispose();
-    };
-  }, [navigation, homeViewModel, stored.userId]);
+  useDeviceRegistration(homeViewModel);
+  useEffect(() => () => homeViewModel.dispose(), [homeViewModel]);
 
   const rtl = i18n.dir() === 'rtl';
   const rows = [0, 3, 6, 9].map((start) => homeMenuTiles.slice(start, start + 3));

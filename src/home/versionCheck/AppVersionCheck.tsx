@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
+import { useDeviceRegistration } from '../deviceRegistration';
 import { HomeViewModel } from '../homeViewModel';
 import { installedAppVersion } from '../../platform/appVersion';
 import { Status } from '../../foundation/api/apiResponse';
-import type { Navigation } from '../../foundation/navigation/navigation';
-import { runPushSetUp } from '../../foundation/notifications/pushNotificationService';
-import { readString, StoreKeys, writeString } from '../../foundation/store/localStore';
+import { StoreKeys, writeString } from '../../foundation/store/localStore';
 import { textOf } from '../../foundation/textOf';
 import { useScreenViewModel } from '../../foundation/viewModel/useNotifier';
 import { compareAppVersions } from './versionCheck';
@@ -24,24 +22,10 @@ type AppVersionCheckProps = {
 export function AppVersionCheck({
   readInstalledVersion = installedAppVersion,
 }: AppVersionCheckProps) {
-  const navigation = useNavigation<Navigation>();
   const homeViewModel = useScreenViewModel(() => new HomeViewModel());
   const versionWarningShown = useRef(false);
 
-  useEffect(() => {
-    const userId = readString(StoreKeys.userId);
-    const { service, token } = runPushSetUp(navigation);
-    token
-      .then((deviceToken) =>
-        homeViewModel.fetchAppStatus({
-          user_id: textOf(userId),
-          device_token: deviceToken,
-          app_version: 'android',
-        }),
-      )
-      .catch(() => undefined);
-    return () => service.release();
-  }, [navigation, homeViewModel]);
+  useDeviceRegistration(homeViewModel);
 
   const reply = homeViewModel.appStatusState;
   useEffect(() => {
