@@ -14,7 +14,10 @@ import {
 /** The curve of the app's page moves and list entries: Cubic(0.4, 0.0, 0.2, 1.0). */
 export const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
-/** How many times an endless carousel repeats its pages; it starts in the middle. */
+/**
+ * An endless carousel lays its pages out this many times over and starts in the middle; when
+ * it comes near either end it jumps, unseen, to the same page in the middle again.
+ */
 const endlessRounds = 200;
 
 export type CarouselProps<T> = {
@@ -112,6 +115,16 @@ export function Carousel<T>({
     [scrollX],
   );
 
+  // Back to the middle rounds, on the same page and offset within it: the strip looks the same.
+  const recentre = useCallback(() => {
+    if (!endless || count === 0) return;
+    const current = page.current;
+    if (current >= count && current < pageCount - count) return;
+    const same = firstPage + (((current % count) + count) % count);
+    page.current = same;
+    scrollTo(offset.current + (same - current) * pageWidth);
+  }, [endless, count, pageCount, firstPage, pageWidth, scrollTo]);
+
   // A new width keeps the page in the centre.
   useEffect(() => {
     scrollTo(page.current * pageWidth);
@@ -123,6 +136,7 @@ export function Carousel<T>({
     let running: Animated.CompositeAnimation | undefined;
     const timer = setInterval(() => {
       if (dragging.current) return;
+      recentre();
       const next = page.current + 1;
       if (next >= pageCount) return;
       const from = offset.current;
@@ -145,7 +159,17 @@ export function Carousel<T>({
       clearInterval(timer);
       running?.stop();
     };
-  }, [autoPlay, autoPlayInterval, count, moveDuration, pageCount, pageWidth, scrollTo, settleOn]);
+  }, [
+    autoPlay,
+    autoPlayInterval,
+    count,
+    moveDuration,
+    pageCount,
+    pageWidth,
+    recentre,
+    scrollTo,
+    settleOn,
+  ]);
 
   const pages = useMemo(() => Array.from({ length: pageCount }, (_, at) => at), [pageCount]);
 
@@ -197,6 +221,7 @@ export function Carousel<T>({
         scrollEventThrottle={16}
         onScrollBeginDrag={() => (dragging.current = true)}
         onScrollEndDrag={() => (dragging.current = false)}
+        onMomentumScrollEnd={recentre}
       />
     </View>
   );
