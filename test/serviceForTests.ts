@@ -20,5 +20,8 @@ export function withStandInService(options: { sampleData?: boolean } = {}): () =
   };
 }
 
-/** An address on which nothing listens, for requests that cannot connect. */
-export const unreachableBaseUrl = 'http://127.0.0.1:9/';
+/**
+ * An address on which nothing listens, for requests that cannot connect: the connection is
+ * refused. (Port 2: nothing binds it, and fetch does not block it as it blocks port 9.)
+ */
+export const unreachableBaseUrl = 'http://127.0.0.1:2/';

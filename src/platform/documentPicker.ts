@@ -16,5 +16,5 @@ export async function pickDocument(
   });
   if (result.canceled || result.assets.length === 0) return undefined;
   const [asset] = result.assets;
-  return { uri: asset.uri, name: asset.name };
+  return { uri: asset.uri, name: asset.name, mimeType: asset.mimeType };
 }

@@ -224,7 +224,9 @@ describe('while the app runs', () => {
     expect(received).toHaveBeenCalledTimes(1);
   });
 
-  it('registers the channel with the default sound and vibration', async () => {
+  // Left unset, the channel plays the phone's default sound; a named sound is a file of the
+  // app's own, and the app ships none.
+  it('registers the channel with the default sound, naming no sound file, and vibration', async () => {
     await pushMessaging.initializeLocalNotifications('resource://drawable/appicon', [
       {
         key: 'alerts',
@@ -239,8 +241,8 @@ describe('while the app runs', () => {
       description: 'Notification channel for basic tests',
       importance: 3,
       lightColor: '#FFFFFFFF',
-      sound: 'default',
       enableVibrate: true,
     });
+    expect(jest.mocked(setNotificationChannelAsync).mock.calls[0][1]).not.toHaveProperty('sound');
   });
 });

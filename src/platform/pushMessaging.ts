@@ -135,7 +135,7 @@ export const pushMessaging: PushMessaging = {
         description: channel.description,
         importance: AndroidImportance.DEFAULT,
         lightColor: channel.ledColor,
-        sound: 'default',
+        // No sound named: the channel plays the phone's default one.
         enableVibrate: true,
       });
     }

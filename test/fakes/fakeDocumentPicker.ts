@@ -3,7 +3,7 @@ import { File, Paths } from 'expo-file-system';
 import type { PickedDocument } from '../../src/platform/documentPickerTypes';
 
 type NextPick =
-  | { kind: 'file'; name: string; bytes: Uint8Array }
+  | { kind: 'file'; name: string; bytes: Uint8Array; mimeType?: string }
   | { kind: 'cancel' }
   | { kind: 'failure'; error: Error };
 
@@ -15,8 +15,8 @@ export const fakeDocumentPicker = {
   next: { kind: 'cancel' } as NextPick,
   /** The types asked for by each pick, in order. */
   asked: [] as (readonly string[])[],
-  pickFile(name: string, bytes: Uint8Array): void {
-    this.next = { kind: 'file', name, bytes };
+  pickFile(name: string, bytes: Uint8Array, mimeType?: string): void {
+    this.next = { kind: 'file', name, bytes, mimeType };
   },
   cancelPick(): void {
     this.next = { kind: 'cancel' };
@@ -40,5 +40,5 @@ export async function pickDocument(
   // The phone copies a pick under a name of its own; the file keeps its name beside it.
   const file = new File(Paths.cache, `picked-${fakeDocumentPicker.asked.length}`);
   file.write(next.bytes);
-  return { uri: file.uri, name: next.name };
+  return { uri: file.uri, name: next.name, mimeType: next.mimeType };
 }

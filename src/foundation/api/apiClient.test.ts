@@ -1,3 +1,5 @@
+import { createServer, type AddressInfo, type Socket } from 'node:net';
+
 import { withStandInService, unreachableBaseUrl } from '../../../test/serviceForTests';
 import { ApiClient, RequestTimeoutError } from './apiClient';
 import {
@@ -130,6 +132,31 @@ describe('what goes on the wire', () => {
   });
 });
 
+/** Answers the first request on a connection with these raw bytes, then closes it. */
+function answer(socket: Socket, bytes: string): void {
+  socket.once('data', () => socket.end(bytes));
+}
+
+/** Runs `use` against a loopback server that treats each connection as told. */
+async function withRawServer<T>(
+  onConnection: (socket: Socket) => void,
+  use: (baseUrl: string) => Promise<T>,
+): Promise<T> {
+  const sockets = new Set<Socket>();
+  const server = createServer((socket) => {
+    sockets.add(socket);
+    onConnection(socket);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  try {
+    const { port } = server.address() as AddressInfo;
+    return await use(`http://127.0.0.1:${port}/`);
+  } finally {
+    for (const socket of sockets) socket.destroy();
+    await new Promise((resolve) => server.close(resolve));
+  }
+}
+
 describe('failures before a reply', () => {
   afterEach(() => {
     process.env.EXPO_PUBLIC_WEB_BASE_URL = service().webBaseUrl;
@@ -151,6 +178,30 @@ describe('failures before a reply', () => {
       .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(TypeError);
     expect(failure).not.toBeInstanceOf(ApiCommunicationError);
+  });
+
+  it.each([
+    ['a malformed status line', (socket: Socket) => answer(socket, 'HTTP/1.1 OK-ish\r\n\r\n')],
+    ['bytes that are not HTTP', (socket: Socket) => answer(socket, '\x16\x03\x01hello')],
+    [
+      'a length that is not a number',
+      (socket: Socket) => answer(socket, 'HTTP/1.1 200 OK\r\nContent-Length: ten\r\n\r\n{"a":1}'),
+    ],
+  ])('keeps the own error of %s', async (_case, onConnection) => {
+    const failure = await withRawServer(onConnection, (base) =>
+      new ApiClient().getRequest(`${base}api/x`).catch((e: unknown) => e),
+    );
+    expect(failure).toBeInstanceOf(TypeError);
+    expect(failure).not.toBeInstanceOf(ApiCommunicationError);
+    expect(failureText(failure)).not.toContain('No Internet Connection');
+  });
+
+  it('reports a connection reset before any reply as no internet connection', async () => {
+    const failure = await withRawServer(
+      (socket) => socket.resetAndDestroy(),
+      (base) => new ApiClient().getRequest(`${base}api/x`).catch((e: unknown) => e),
+    );
+    expect(failure).toBeInstanceOf(ApiNoConnectionError);
   });
 
   it('keeps the own error of a reply that breaks off in the middle', async () => {

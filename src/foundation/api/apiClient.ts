@@ -43,20 +43,49 @@ export interface BaseApiService {
 }
 
 /**
- * Whether a failure of the HTTP facility, before any reply, means the service could not be
- * reached. Node's fetch names its cause: a connection that breaks off in the middle of the
- * reply is not one. The phone's and the browser's fetch report only that the network failed.
+ * The causes, as Node's fetch names them, that mean the service could not be reached: the
+ * connection was refused or reset before any reply, the name was not found, the network or
+ * host was unreachable, or connecting timed out.
  */
-function isSocketFailure(failure: unknown): boolean {
-  if (!(failure instanceof TypeError)) return false;
-  const cause = (failure as { cause?: unknown }).cause;
-  const code = (cause as { code?: unknown } | undefined)?.code;
-  return code !== 'UND_ERR_SOCKET';
+const unreachableCauses: ReadonlySet<string> = new Set([
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'ENETUNREACH',
+  'EHOSTUNREACH',
+  'ENETDOWN',
+  'EHOSTDOWN',
+  'ETIMEDOUT',
+  'UND_ERR_CONNECT_TIMEOUT',
+]);
+
+function causeCode(cause: unknown): unknown {
+  return (cause as { code?: unknown } | undefined)?.code;
 }
 
 /**
- * Sends a request and reads the whole reply; a socket-level failure becomes "No Internet
- * Connection". An address that cannot be parsed and a reply that breaks off keep their own
+ * Whether a failure of the HTTP facility, before any reply, means the service could not be
+ * reached. Node's fetch names its cause: only the causes above count; a malformed reply, a
+ * wrong length or a TLS failure keep their own error. The phone's and the browser's fetch
+ * name no cause and report every network failure alike, as no connection.
+ */
+function isUnreachable(failure: unknown): boolean {
+  if (!(failure instanceof TypeError)) return false;
+  const cause = (failure as { cause?: unknown }).cause;
+  if (cause === undefined) return true;
+  // Trying several addresses of one name fails with each address's own cause.
+  const errors = (cause as { errors?: unknown }).errors;
+  const causes = Array.isArray(errors) && errors.length > 0 ? errors : [cause];
+  return causes.every((each) => {
+    const code = causeCode(each);
+    return typeof code === 'string' && unreachableCauses.has(code);
+  });
+}
+
+/**
+ * Sends a request and reads the whole reply; a service that cannot be reached becomes "No
+ * Internet Connection". An address that cannot be parsed and a reply that breaks off keep their own
  * errors. No cookie goes with it and none is kept: the service knows the student only by the
  * fields.
  */
@@ -82,7 +111,7 @@ export async function sendRequest(
       response = await fetch(address, { ...init, credentials: 'omit', signal: abort.signal });
     } catch (failure) {
       if (timedOut) throw new RequestTimeoutError(timeoutMs ?? 0);
-      if (isSocketFailure(failure)) throw new ApiNoConnectionError();
+      if (isUnreachable(failure)) throw new ApiNoConnectionError();
       throw failure;
     }
     try {

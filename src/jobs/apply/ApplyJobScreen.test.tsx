@@ -60,8 +60,8 @@ async function press(label: string) {
   });
 }
 
-async function pickCv(name = 'cv.pdf', bytes = cvBytes) {
-  fakeDocumentPicker.pickFile(name, bytes);
+async function pickCv(name = 'cv.pdf', bytes = cvBytes, mimeType?: string) {
+  fakeDocumentPicker.pickFile(name, bytes, mimeType);
   await press('Choose CV file');
 }
 
@@ -181,6 +181,26 @@ describe('the CV', () => {
     await apply();
     await waitFor(() => expect(service().requestsTo(applyPath)).toHaveLength(1));
     expect(service().requestsTo(applyPath)[0].parts?.at(-1)?.filename).toBe('first.docx');
+  });
+
+  it('a file of another type is refused with a word to the student', async () => {
+    await openForm();
+    await pickCv('photo.png', cvBytes, 'image/png');
+    expect(overlayCenter.toasts.map((toast) => toast.message)).toEqual([
+      'Please choose a PDF, DOC or DOCX file',
+    ]);
+    expect(field('Select CV').props.value).toBe('');
+  });
+
+  it('takes a file whose name has no ending when its type is a CV type, under that name', async () => {
+    await openForm();
+    await pickCv('Resume', cvBytes, 'application/pdf');
+    expect(overlayCenter.toasts).toEqual([]);
+    expect(field('Select CV').props.value).toBe('Resume');
+    await fillRest();
+    await apply();
+    await waitFor(() => expect(service().requestsTo(applyPath)).toHaveLength(1));
+    expect(service().requestsTo(applyPath)[0].parts?.at(-1)?.filename).toBe('Resume');
   });
 
   it('a name typed into the CV field picks no file', async () => {

@@ -7,7 +7,7 @@ import {
   designationOptions,
   storedFieldText,
 } from './applyJobForm';
-import { isCvFileName } from './cvChoice';
+import { isCvFile } from './cvChoice';
 
 const filled: ApplyJobForm = {
   name: 'Asha Verma',
@@ -51,17 +51,24 @@ describe('the designations of a job', () => {
 });
 
 describe('a CV file', () => {
+  const word = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
   it.each([
-    ['cv.pdf', true],
-    ['CV.PDF', true],
-    ['letter.doc', true],
-    ['resume.final.docx', true],
-    ['photo.png', false],
-    ['cv.pdf.exe', false],
-    ['pdf', false],
-    ['cv.docm', false],
-  ])('%s is a CV: %s', (name, accepted) => {
-    expect(isCvFileName(name)).toBe(accepted);
+    ['cv.pdf', undefined, true],
+    ['CV.PDF', undefined, true],
+    ['letter.doc', undefined, true],
+    ['resume.final.docx', 'application/octet-stream', true],
+    ['photo.png', undefined, false],
+    ['cv.pdf.exe', undefined, false],
+    ['pdf', undefined, false],
+    ['cv.docm', undefined, false],
+    ['document:1234', 'application/pdf', true],
+    ['Resume', 'application/msword', true],
+    ['Resume', word, true],
+    ['Resume', 'APPLICATION/PDF', true],
+    ['photo', 'image/png', false],
+    ['photo.png', 'image/png', false],
+  ])('%s of type %s is a CV: %s', (name, mimeType, accepted) => {
+    expect(isCvFile({ name, mimeType })).toBe(accepted);
   });
 });
 

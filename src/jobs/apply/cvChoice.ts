@@ -12,9 +12,23 @@ const cvMimeTypes = [
   'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
 ] as const;
 
+/** What the student is told when the picked file is not a CV. */
+export const notACvText = 'Please choose a PDF, DOC or DOCX file';
+
 /** Whether a file's name makes it a CV: it ends in ".pdf", ".doc" or ".docx", in any case. */
-export function isCvFileName(name: string): boolean {
+function isCvFileName(name: string): boolean {
   return /\.(pdf|docx?)$/i.test(name);
+}
+
+/**
+ * Whether a picked file is a CV: by its name, or, for a name without such an ending (some
+ * phones' file providers give names without one), by the type reported for it.
+ */
+export function isCvFile(file: Pick<PickedDocument, 'name' | 'mimeType'>): boolean {
+  return (
+    isCvFileName(file.name) ||
+    (cvMimeTypes as readonly string[]).includes(file.mimeType?.toLowerCase() ?? '')
+  );
 }
 
 export type CvChoice = {
@@ -36,7 +50,8 @@ export function useCvChoice(onChosen: (name: string) => void): CvChoice {
       return;
     }
     if (picked === undefined) return;
-    if (!isCvFileName(picked.name)) {
+    if (!isCvFile(picked)) {
+      showToast(notACvText);
       debugLog('The picked file is not a pdf, doc or docx file');
       return;
     }

@@ -1,0 +1,546 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+
+import { fakeDocumentPicker } from '../../test/fakes/fakeDocumentPicker';
+import { fakeImagePicker } from '../../test/fakes/fakeImagePicker';
+import { fakeKeepAwake } from '../../test/fakes/fakeKeepAwake';
+import { prepareStore, renderApp, type RenderedApp } from '../../test/renderApp';
+import { withStandInService } from '../../test/serviceForTests';
+import { forgetStoreWrites, storeWrites } from '../../test/storeWrites';
+import type { ArgMap } from '../foundation/routeParams/argMap';
+import { Routes } from '../foundation/routes';
+import { courseArgs } from '../learning/courses/courseArgs';
+
+// Every action started from a screen belongs to the visit that started it: a new visit of the
+// same route starts idle however long the earlier request waits, and the earlier reply, once it
+// comes, moves nothing and stores nothing.
+
+const service = withStandInService();
+
+type StackEntry = Parameters<typeof renderApp>[0][number];
+
+type ActionRow = {
+  name: string;
+  /** The routes the test opens; the action's screen is the last one. */
+  stack: StackEntry[];
+  /** The request the action sends. */
+  path: string;
+  /** What the service answers: a reply that, on time, would move the app on. */
+  reply?: unknown;
+  /** Fills the screen's form as a student would and starts the action. */
+  act: (app: RenderedApp) => Promise<void>;
+  /** How the student leaves the screen; the system back step unless given. */
+  leave?: (app: RenderedApp) => Promise<void>;
+  /** Runs the row on a clock the test moves by hand. */
+  fakeClock?: boolean;
+  /** What a reply would have shown on the screen itself; it must not show. */
+  notShown?: string;
+};
+
+const accepted = { status: 'Success', errorcode: 0, statuscode: 200, message: 'Saved' };
+
+const asha = {
+  id: '101',
+  phone: '9876543210',
+  email: 'asha@example.com',
+  name: 'Asha Verma',
+  image_path: 'uploads/profile/asha.jpg',
+  refer_code: 'ASHA101',
+};
+
+const profile = {
+  ...asha,
+  user_name: 'Asha Verma4821',
+  dob: '14-08-2004',
+  city: 'New Delhi',
+  level_of_edu: 'Graduate',
+  institute_name: 'Delhi University',
+};
+
+const job = {
+  imagePath: 'uploads/jobs/brewhouse.png',
+  jobId: '11',
+  jobRequirement: 'Sales,Marketing',
+  jobOutletName: 'Brew House Cafe',
+};
+
+const python = courseArgs({ id: '31', title: 'Python for Beginners', rating: '3.5' });
+
+/** What the screens load when they open, so that their forms can be filled in. */
+const screenLoads: Record<string, unknown> = {
+  'Profile/Profile/showProfile': { errorcode: '0', statuscode: '200', data: [profile] },
+  'Dashboard/UserDashboard/ShowDashboard': {
+    ...accepted,
+    data: [{ token_earned: '120', balancepoint: '50', totalearned: '120' }],
+  },
+  'UserNotification/UserNotification/UserNotification': {
+    ...accepted,
+    data: [{ id: '71', message: 'Chai Point takes coins', created_date_time: '2026-09-02' }],
+  },
+  'Survey/Survey_new/SurveyQuestion': {
+    ...accepted,
+    data: [
+      {
+        id: '7',
+        question: 'How many hours do you study each day?',
+        option1: 'Less than 2',
+        option2: '2 to 4',
+        option3: '4 to 6',
+        option4: 'More than 6',
+      },
+    ],
+  },
+  'Offer/Offer/showAllOffer': { ...accepted, data: [] },
+  'Job/Job/ShowAppliedJob': {
+    ...accepted,
+    data: [{ id: '41', outlet_name: 'Brew House Cafe', status: '1' }],
+  },
+  'Class/Homeclass/showclass': {
+    ...accepted,
+    data: [{ id: '17', subject: 'Mathematics', class_location: 'Room 204', day: 'Wed' }],
+  },
+};
+
+async function press(app: RenderedApp, label: string): Promise<void> {
+  const [target] = await app.findAllByLabelText(label, {}, { timeout: 5000 });
+  await act(async () => {
+    fireEvent.press(target);
+  });
+}
+
+async function pressText(app: RenderedApp, text: string): Promise<void> {
+  const [target] = await app.findAllByText(text, {}, { timeout: 5000 });
+  await act(async () => {
+    fireEvent.press(target);
+  });
+}
+
+async function type(app: RenderedApp, entries: [label: string, text: string][]): Promise<void> {
+  for (const [label, text] of entries) {
+    const field = await app.findByLabelText(label, {}, { timeout: 5000 });
+    await act(async () => {
+      fireEvent.changeText(field, text);
+    });
+  }
+}
+
+async function pickCv(app: RenderedApp): Promise<void> {
+  fakeDocumentPicker.pickFile('cv.pdf', new TextEncoder().encode('%PDF-1.4 Asha Verma CV'));
+  await press(app, 'Choose CV file');
+}
+
+/** An hour other than the one the picker opens on, so that confirming it changes the field. */
+function anotherHour(): string {
+  return String((new Date().getHours() + 1) % 24).padStart(2, '0');
+}
+
+async function pickTime(app: RenderedApp, field: string): Promise<void> {
+  await press(app, field);
+  await press(app, `Hour ${anotherHour()}`);
+  await press(app, 'Minute 30');
+  await pressText(app, 'OK');
+}
+
+const below = { name: Routes.languageScreen };
+
+const rows: ActionRow[] = [
+  {
+    name: 'mobile sign-in "Send OTP"',
+    stack: [below, { name: Routes.mobileScreen }],
+    path: 'Registration/UserRegistration/otpRegistration',
+    reply: { errorcode: 0, message: 'OTP sent' },
+    act: async (app) => {
+      await type(app, [['Mobile', '9876543210']]);
+      await press(app, 'Send OTP');
+    },
+  },
+  {
+    name: 'OTP "Verify OTP"',
+    stack: [below, { name: Routes.otpScreen, params: { phone: '9876543210' } }],
+    path: 'Registration/UserRegistration/otpMatch',
+    reply: { errorcode: 0, message: 'OTP verified', data: [asha] },
+    act: async (app) => {
+      await type(app, [['Mobile OTP', '1234']]);
+      await press(app, 'Verify OTP');
+    },
+  },
+  {
+    name: 'OTP "Resend OTP"',
+    stack: [below, { name: Routes.otpScreen, params: { phone: '9876543210' } }],
+    path: 'Registration/UserRegistration/otpRegistration',
+    reply: { message: 'OTP sent again' },
+    act: (app) => pressText(app, 'Resend OTP'),
+  },
+  {
+    name: 'create profile "Submit"',
+    stack: [
+      { name: Routes.otpScreen, params: { phone: '9876543210' } },
+      { name: Routes.createProfileScreen },
+    ],
+    path: 'Registration/UserRegistration/createProfile',
+    reply: { errorcode: 0, message: 'Profile created' },
+    act: async (app) => {
+      await type(app, [
+        ['Enter Name', 'Asha'],
+        ['Enter Institute Name', 'Delhi University'],
+      ]);
+      await press(app, 'Submit');
+    },
+  },
+  {
+    name: 'profile "Update Profile"',
+    stack: [below, { name: Routes.profileScreen }],
+    path: 'Profile/Profile/updateProfile',
+    reply: { message: 'Profile updated' },
+    act: (app) => press(app, 'Update Profile'),
+  },
+  {
+    name: 'profile "Update Profile" with a new photo',
+    stack: [below, { name: Routes.profileScreen }],
+    path: 'Profile/Profile/updateProfile',
+    reply: {
+      message: 'Profile updated',
+      data: [{ ...asha, name: 'Asha V', image_path: 'uploads/profile/asha_new.jpg' }],
+    },
+    act: async (app) => {
+      await app.findByText('Update Profile', {}, { timeout: 5000 });
+      fakeImagePicker.pickPhoto('me.jpg', new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
+      await press(app, 'Upload Image');
+      await press(app, 'Update Profile');
+    },
+  },
+  {
+    name: 'add address "Apply"',
+    stack: [below, { name: Routes.addAddressScreen }],
+    path: 'Book/Book_tavi/changeDeliveryAddress',
+    act: async (app) => {
+      await type(app, [
+        ['Name', 'Asha Verma'],
+        ['Mobile', '9876543210'],
+        ['House and Street', 'Flat 12B'],
+        ['LandMark', 'Near Metro'],
+        ['City', 'New Delhi'],
+        ['State', 'Delhi'],
+        ['PinCode', '110007'],
+      ]);
+      await press(app, 'Apply');
+    },
+  },
+  {
+    name: 'update address "Apply"',
+    stack: [
+      below,
+      {
+        name: Routes.updateAddressScreen,
+        params: {
+          id: '32',
+          fullName: 'Rakesh Verma',
+          mobile: '9812345678',
+          address: 'House 45',
+          landMark: 'Opposite Mother Dairy',
+          city: 'Ghaziabad',
+          state: 'Uttar Pradesh',
+          pinCode: '201012',
+        },
+      },
+    ],
+    path: 'Book/Book_tavi/updateDeliveryAdd',
+    act: (app) => press(app, 'Apply'),
+  },
+  {
+    name: 'contact form "Submit"',
+    stack: [below, { name: Routes.contactUsScreen }],
+    path: 'Feedback/Feedback/Feedback',
+    act: async (app) => {
+      await type(app, [
+        ['Subject', 'Crash'],
+        ['Message', 'The app crashes on start'],
+      ]);
+      await press(app, 'Submit');
+    },
+  },
+  {
+    name: 'redeem "Apply"',
+    stack: [
+      below,
+      {
+        name: Routes.vendorRedeemScreen,
+        params: { productId: '42', vendorId: '7', allowedRedeem: '10', promoCode: 'CHAI10' },
+      },
+    ],
+    path: 'Redeem/Redeem/userRedeem',
+    act: async (app) => {
+      await type(app, [['Enter Bill Amount', '150']]);
+      await press(app, 'Apply');
+    },
+  },
+  {
+    name: 'add review "Submit"',
+    stack: [
+      below,
+      { name: Routes.addVendorReviewScreen, params: { categoryId: '42', vendorId: '7' } },
+    ],
+    path: 'Review/Review/UserReview',
+    act: async (app) => {
+      const stars = await app.findByLabelText('Rating', {}, { timeout: 5000 });
+      await act(async () => {
+        fireEvent(stars, 'responderGrant', { nativeEvent: { locationX: 150 } });
+        fireEvent(stars, 'responderRelease', { nativeEvent: { locationX: 150 } });
+      });
+      await type(app, [['Type your comment', 'Lovely tea']]);
+      await press(app, 'Submit');
+    },
+  },
+  {
+    name: 'notification deletion "Yes"',
+    stack: [below, { name: Routes.notificationViewScreen }],
+    path: 'user/notification',
+    act: async (app) => {
+      await press(app, 'Delete Chai Point takes coins');
+      await pressText(app, 'Yes');
+    },
+  },
+  {
+    name: 'survey answer "Submit"',
+    stack: [below, { name: Routes.surveyQuestionScreen }],
+    path: 'Survey/survey/UserSurvey',
+    act: async (app) => {
+      await press(app, '2 to 4');
+      await press(app, 'Submit');
+    },
+    // The survey's own back arrow puts the home screen in its place.
+    leave: async (app) => {
+      const arrows = app.getAllByLabelText('Back');
+      await act(async () => {
+        fireEvent.press(arrows[arrows.length - 1]);
+      });
+    },
+  },
+  {
+    name: 'study lock "Unlock" after three minutes',
+    stack: [below, { name: Routes.lockScreen }],
+    path: 'Userlock/Userlock/userLock',
+    fakeClock: true,
+    act: async (app) => {
+      await app.findByText('Time Locked', {}, { timeout: 5000 });
+      act(() => {
+        jest.advanceTimersByTime(180 * 1000);
+      });
+      await press(app, 'Unlock');
+    },
+    // The next lock's three minutes would run out the first request's own time limit; they
+    // run on a clock of their own, and the first request keeps waiting on the one it was sent
+    // under.
+    leave: async (app) => {
+      await goBack(app);
+      jest.useRealTimers();
+      jest.useFakeTimers();
+    },
+  },
+  {
+    name: 'job application "Apply"',
+    stack: [below, { name: Routes.applyJobScreen, params: job }],
+    path: 'Job/Job/applyjob',
+    act: async (app) => {
+      await pickCv(app);
+      await type(app, [
+        ['Working Experience', '1 year'],
+        ['Notice Period', '15 days'],
+        ['Current Salary', '12000'],
+        ['Expected Salary', '15000'],
+      ]);
+      await press(app, 'Job Designation');
+      await press(app, 'Designation 2: Marketing');
+      await press(app, 'Apply');
+    },
+  },
+  {
+    name: 'job fair application "Apply"',
+    stack: [below, { name: Routes.applyJobFairScreen, params: { jobId: '7' } }],
+    path: 'Job/Job/apply_Job_fair',
+    notShown: 'Congratulation',
+    act: async (app) => {
+      await pickCv(app);
+      await type(app, [
+        ['Working Experience', 'Fresher'],
+        ['Job Designation', 'Sales'],
+        ['College Name', 'Delhi University'],
+      ]);
+      await press(app, 'Apply');
+    },
+  },
+  {
+    name: 'applied job withdrawal "Yes"',
+    stack: [below, { name: Routes.jobAppliedScreen }],
+    path: 'Job/Job/Job',
+    act: async (app) => {
+      await press(app, 'Withdraw Brew House Cafe');
+      await pressText(app, 'Yes');
+    },
+  },
+  {
+    name: 'scholarship application "Submit"',
+    stack: [below, { name: Routes.applyScholarshipView, params: { sch_id: '21' } }],
+    path: 'Scholarship/Scholarship/applyScholarship',
+    act: async (app) => {
+      await type(app, [
+        ['Course', 'MBA'],
+        ['Message', 'Please consider me'],
+      ]);
+      await press(app, 'Submit');
+    },
+  },
+  {
+    name: 'course "Get Enroll"',
+    stack: [below, { name: Routes.lmsDetailScreen, params: python }],
+    path: 'academy/Courses/addenrol',
+    act: (app) => press(app, 'Get Enroll'),
+  },
+  {
+    name: 'course wish-list heart',
+    stack: [below, { name: Routes.lmsDetailScreen, params: python }],
+    path: 'academy/Courses/addWishList',
+    act: (app) => press(app, 'Add to wish list'),
+  },
+  {
+    name: 'add class "Submit"',
+    stack: [below, { name: Routes.addClassScreen }],
+    path: 'Class/Homeclass/applyClass',
+    act: async (app) => {
+      await type(app, [
+        ['Subject', 'Physics'],
+        ['Course Name', 'B.Sc.'],
+        ['Class Room Location', 'Room 4'],
+        ['Note', 'Bring the lab book'],
+      ]);
+      await press(app, 'Day of Week');
+      await pressText(app, 'Thu');
+      await pickTime(app, 'Start Time');
+      await pickTime(app, 'End Time');
+      await press(app, 'Submit');
+    },
+  },
+  {
+    name: 'class deletion "Yes"',
+    stack: [below, { name: Routes.allClassScreen }],
+    path: 'Class/Homeclass/Class',
+    act: async (app) => {
+      await press(app, 'Delete Mathematics');
+      await pressText(app, 'Yes');
+    },
+  },
+];
+
+/** A reply the service sends only once the test releases it. */
+function heldReply() {
+  let release: () => void = () => undefined;
+  const until = new Promise<void>((resolve) => (release = resolve));
+  return { until, release };
+}
+
+// Taken before a row can put a hand-moved clock in its place.
+const { setTimeout: realTimeout } = globalThis;
+
+/** Releases a held reply and gives the app time to take it in, on the real clock. */
+async function answerLate(reply: ReturnType<typeof heldReply>): Promise<void> {
+  await act(async () => {
+    reply.release();
+    await new Promise<void>((resolve) => realTimeout(resolve, 50));
+  });
+}
+
+async function goBack(app: RenderedApp): Promise<void> {
+  await act(async () => {
+    app.navigation().goBack();
+  });
+}
+
+async function reopen(app: RenderedApp, { name, params }: { name: string; params?: ArgMap }) {
+  await act(async () => {
+    app.navigation().dispatch(StackActions.push(name, params));
+  });
+}
+
+/** Where the student is: the routes on the stack and the one on top. */
+function shown(app: RenderedApp) {
+  return { stack: app.stack(), top: app.top() };
+}
+
+/** The first reply is held until the test says; the second, sent by a later visit, stays held. */
+function holdReplies(row: ActionRow) {
+  const first = heldReply();
+  const json = row.reply ?? accepted;
+  service().reply(row.path, [
+    { json, heldUntil: first.until },
+    { json, heldUntil: new Promise(() => undefined) },
+  ]);
+  return first;
+}
+
+beforeEach(async () => {
+  fakeDocumentPicker.reset();
+  fakeImagePicker.reset();
+  fakeKeepAwake.reset();
+  for (const [path, json] of Object.entries(screenLoads)) service().reply(path, { json });
+  await prepareStore({
+    userid: '101',
+    userName: 'Asha Verma',
+    email: 'asha@example.com',
+    userMobileNumber: '9876543210',
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const table = rows.map((row) => [row.name, row] as const);
+
+describe('an action whose screen was left before the reply', () => {
+  it.each(table)(
+    '%s: a new visit starts idle and the late reply moves nothing',
+    async (_n, row) => {
+      if (row.fakeClock) jest.useFakeTimers();
+      const late = holdReplies(row);
+      const app = await renderApp(row.stack);
+      const opened = app.top();
+
+      await row.act(app);
+      await waitFor(() => expect(service().requestsTo(row.path)).toHaveLength(1));
+
+      await (row.leave ?? goBack)(app);
+      expect(app.stack()).not.toContain(opened.name);
+      await reopen(app, opened);
+      expect(app.top()).toEqual(opened);
+      await row.act(app);
+      await waitFor(() => expect(service().requestsTo(row.path)).toHaveLength(2));
+
+      const before = shown(app);
+      forgetStoreWrites();
+      await answerLate(late);
+      expect(shown(app)).toEqual(before);
+      expect(storeWrites()).toEqual([]);
+      if (row.notShown) expect(app.queryByText(row.notShown)).toBeNull();
+    },
+  );
+});
+
+describe('an action whose screen is covered when the reply comes', () => {
+  it.each(table)('%s: the reply moves nothing', async (_n, row) => {
+    if (row.fakeClock) jest.useFakeTimers();
+    const late = holdReplies(row);
+    const app = await renderApp(row.stack);
+
+    await row.act(app);
+    await waitFor(() => expect(service().requestsTo(row.path)).toHaveLength(1));
+    await reopen(app, { name: Routes.languageScreen });
+
+    const before = shown(app);
+    forgetStoreWrites();
+    await answerLate(late);
+    expect(shown(app)).toEqual(before);
+    expect(storeWrites()).toEqual([]);
+    await goBack(app);
+    if (row.notShown) expect(app.queryByText(row.notShown)).toBeNull();
+  });
+});
