@@ -137,10 +137,10 @@ function answer(socket: Socket, bytes: string): void {
   socket.once('data', () => socket.end(bytes));
 }
 
-/** Runs `use` against a loopback server that treats each connection as told. */
+/** Runs `send` against a loopback server that treats each connection as told. */
 async function withRawServer<T>(
   onConnection: (socket: Socket) => void,
-  use: (baseUrl: string) => Promise<T>,
+  send: (baseUrl: string) => Promise<T>,
 ): Promise<T> {
   const sockets = new Set<Socket>();
   const server = createServer((socket) => {
@@ -150,7 +150,7 @@ async function withRawServer<T>(
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   try {
     const { port } = server.address() as AddressInfo;
-    return await use(`http://127.0.0.1:${port}/`);
+    return await send(`http://127.0.0.1:${port}/`);
   } finally {
     for (const socket of sockets) socket.destroy();
     await new Promise((resolve) => server.close(resolve));
