@@ -4,6 +4,7 @@ import { prepareStore, renderApp, type RenderedApp } from '../../../test/renderA
 import type { ArgMap } from '../../foundation/routeParams/argMap';
 import type { StandInReply } from '../../../test/service/standInService';
 import { withStandInService } from '../../../test/serviceForTests';
+import { clockReads } from '../../../test/clock';
 import { goBack } from '../../foundation/navigation/navigation';
 import { Routes } from '../../foundation/routes';
 import { overlayCenter } from '../../foundation/ui/overlays';
@@ -274,23 +275,7 @@ describe('the date of a redemption', () => {
   afterEach(() => jest.useRealTimers());
 
   it('is the one of the opening, also after midnight', async () => {
-    jest.useFakeTimers({
-      doNotFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'setImmediate',
-        'clearImmediate',
-        'nextTick',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'performance',
-        'hrtime',
-      ],
-    });
-    jest.setSystemTime(new Date(2025, 0, 8, 23, 59));
+    clockReads(new Date(2025, 0, 8, 23, 59));
     service().reply(redeemPath, { json: { message: 'ok' } });
     const app = await openRedeem();
     jest.setSystemTime(new Date(2025, 0, 9, 0, 5));

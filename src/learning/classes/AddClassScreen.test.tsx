@@ -1,35 +1,13 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { prepareStore, renderApp, type RenderedApp } from '../../../test/renderApp';
+import { clockReads } from '../../../test/clock';
 import { withStandInService } from '../../../test/serviceForTests';
 import { Routes } from '../../foundation/routes';
 import { overlayCenter } from '../../foundation/ui/overlays';
 
 const service = withStandInService();
 const applyPath = 'Class/Homeclass/applyClass';
-
-/** Lets the phone's clock read this time while every timer keeps running for real. */
-function clockReads(date: Date) {
-  jest.useFakeTimers({
-    now: date,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
 
 /** The form as the timetable leaves it: in the timetable's place, above the home screen. */
 async function openForm(): Promise<RenderedApp> {

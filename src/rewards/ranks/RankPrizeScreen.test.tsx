@@ -2,6 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { prepareStore, renderApp, type RenderedApp } from '../../../test/renderApp';
 import { withStandInService } from '../../../test/serviceForTests';
+import { clockReads } from '../../../test/clock';
 import { Routes } from '../../foundation/routes';
 import { overlayCenter } from '../../foundation/ui/overlays';
 
@@ -106,23 +107,7 @@ describe('the other tabs', () => {
     ['on 1 January 2021', new Date(2021, 0, 1, 12), '52'],
     ['in the first week of 2026', new Date(2026, 0, 2, 12), '52'],
   ])('ask %s for last week’s ranking and tell its week', async (_case, today, week) => {
-    jest.useFakeTimers({
-      doNotFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'setImmediate',
-        'clearImmediate',
-        'nextTick',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'performance',
-        'hrtime',
-      ],
-    });
-    jest.setSystemTime(today);
+    clockReads(today);
     service().reply(lastWeekPath, envelope([]));
     const app = await openRanks();
     await openTab(app, 'Last Week Ranking');

@@ -192,6 +192,16 @@ describe('ending the lock', () => {
     expect(lockPosts()[0].form?.[0]).toEqual(['user_id', '202']);
   });
 
+  it('drops a lock under three minutes when the app is paused, with a toast, and goes home', async () => {
+    const app = await openRunningLock();
+    passSeconds(179);
+    changeAppState('background');
+    await waitFor(() => expect(app.stack()).toEqual(replacedByHome));
+    expect(toasts()).toEqual([tooShortText]);
+    expect(lockPosts()).toEqual([]);
+    expect(fakeKeepAwake.on).toBe(false);
+  });
+
   it('ends when the app is paused', async () => {
     service().reply(lockPath, { json: { message: 'ok' } });
     const app = await openRunningLock();

@@ -3,6 +3,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { prepareStore, renderApp, type RenderedApp } from '../../../test/renderApp';
 import type { StandInReply } from '../../../test/service/standInService';
 import { withStandInService } from '../../../test/serviceForTests';
+import { clockReads } from '../../../test/clock';
 import { pushNamed } from '../../foundation/navigation/navigation';
 import { Routes } from '../../foundation/routes';
 import { overlayCenter } from '../../foundation/ui/overlays';
@@ -96,23 +97,7 @@ describe('answering', () => {
   });
 
   it('sends the chosen answer with the date of the opening, then shows home', async () => {
-    jest.useFakeTimers({
-      doNotFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'setImmediate',
-        'clearImmediate',
-        'nextTick',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'performance',
-        'hrtime',
-      ],
-    });
-    jest.setSystemTime(new Date(2025, 0, 9, 23, 59));
+    clockReads(new Date(2025, 0, 9, 23, 59));
     service().reply(answerPath, { json: { message: 'Thanks for your answer' } });
     const app = await openQuestion();
     await app.findByText('Please Select One of these Answer?');

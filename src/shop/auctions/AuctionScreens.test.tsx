@@ -3,6 +3,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { prepareStore, renderApp, type RenderedApp } from '../../../test/renderApp';
 import type { StandInReply } from '../../../test/service/standInService';
 import { withStandInService } from '../../../test/serviceForTests';
+import { clockReads } from '../../../test/clock';
 import { Routes } from '../../foundation/routes';
 import type { CurrentAuctionArgs, PastAuctionArgs } from '../../foundation/routeParams/shop';
 import { currentAuctionArgs, pastAuctionArgs } from './auctionArgs';
@@ -187,6 +188,21 @@ describe('the page of an open auction', () => {
     expect(app.getByLabelText('0 TOP BIDS')).toBeTruthy();
     expect(app.getByLabelText('0 YOU ARE NOT BIDDERS YET')).toBeTruthy();
     expect(service().requests.filter((request) => request.path.startsWith('Bid/'))).toEqual([]);
+  });
+
+  it.each([
+    ['the evening before the expiry', new Date(2024, 1, 27, 18, 30), ['0', '5', '30', '0']],
+    ['90 minutes past the expiry', new Date(2024, 1, 28, 1, 30), ['0', '23', '30', '0']],
+  ])('counts down at a fixed clock: %s', async (_case, now, figures) => {
+    clockReads(now);
+    try {
+      const app = await openAuction();
+      ['DAYS', 'HOURS', 'MINUTES', 'SECONDS'].forEach((label, at) => {
+        expect(app.getByLabelText(`${figures[at]} ${label}`)).toBeTruthy();
+      });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows no figures for an unreadable date', async () => {
