@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { afterAll, afterEach, beforeAll, describe, expect, it } from '@jest/globals';
+import { readdirSync, readFileSync } from 'node:fs';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { request as httpRequest } from 'node:http';
 import os from 'node:os';
@@ -8,6 +9,7 @@ import { inflateSync } from 'node:zlib';
 
 import { sampleData } from './sampleData';
 import { startStandInService, type StandInReply, type StandInService } from './standInService';
+import { picturePng } from './tinyPng';
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 
@@ -499,6 +501,78 @@ describe('web pages, pictures and the web export', () => {
 
     expect(status).toBe(403);
     expect(body).not.toContain('top secret');
+  });
+});
+
+describe('sample pictures', () => {
+  const drawingsDir = path.join(__dirname, 'samplePictures', 'png');
+  const drawing = (file: string): Buffer => readFileSync(path.join(drawingsDir, file));
+  let withSamples: StandInService;
+  let withoutSamples: StandInService;
+
+  async function picture(service: StandInService, picturePath: string): Promise<Buffer> {
+    const response = await fetch(`${service.webBaseUrl}${picturePath}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    return Buffer.from(await response.arrayBuffer());
+  }
+
+  /** Every text of the sample data that names a picture file. */
+  function picturePathsIn(value: unknown): string[] {
+    if (typeof value === 'string') return /\.(png|jpe?g)$/i.test(value) ? [value] : [];
+    if (value === null || typeof value !== 'object') return [];
+    return Object.values(value).flatMap(picturePathsIn);
+  }
+
+  beforeAll(async () => {
+    withSamples = await startStandInService({ sampleData: true });
+    withoutSamples = await startStandInService();
+  });
+  afterAll(() => Promise.all([withSamples.close(), withoutSamples.close()]));
+
+  it.each([
+    ['uploads/advt/jobs.png', 'uploads/advt/jobs.png'],
+    ['uploads/profile/asha.jpg', 'uploads/profile/asha.png'],
+    ['uploads/profile/asha.png', 'uploads/profile/asha.png'],
+    ['uploads/books/science10.jpg', 'uploads/books/science10.png'],
+    [
+      'academy/uploads/thumbnails/course_thumbnails/course_31.jpg',
+      'academy/uploads/thumbnails/course_thumbnails/course_31.png',
+    ],
+    // The fixed avatar of the settings page, whose path the app holds itself.
+    ['uploads/profile/scaled_10001591787.jpg', 'uploads/profile/scaled_10001591787.png'],
+  ])('answers %s with the drawing %s, with the sample data only', async (picturePath, file) => {
+    expect(await picture(withSamples, picturePath)).toEqual(drawing(file));
+    expect(await picture(withoutSamples, picturePath)).toEqual(picturePng);
+  });
+
+  it('answers a picture path without a drawing with the small picture', async () => {
+    expect(await picture(withSamples, 'uploads/profile/someone_else.jpg')).toEqual(picturePng);
+    expect(await picture(withSamples, 'uploads/doc/17')).toEqual(picturePng);
+  });
+
+  it('never answers with a file from outside the drawings', async () => {
+    // From the drawings' folder, four levels up and down again reaches the app's own pictures.
+    const outside = '/uploads/%2e%2e/%2e%2e/%2e%2e/%2e%2e/%2e%2e/assets/images/user1.png';
+
+    const { status, body } = await rawGet(withSamples, outside);
+
+    expect(status).toBe(200);
+    expect(body).toBe(picturePng.toString());
+  });
+
+  it('has a drawing for every picture the sample data names', () => {
+    const drawings = readdirSync(drawingsDir, { recursive: true, encoding: 'utf8' }).map(
+      (file) => `/${file.split(path.sep).join('/')}`,
+    );
+    const named = [...new Set(picturePathsIn(sampleData))];
+
+    expect(named.length).toBeGreaterThan(40);
+    const missing = named.filter(
+      (picturePath) =>
+        !drawings.some((file) => file.endsWith(`/${picturePath.replace(/\.\w+$/, '')}.png`)),
+    );
+    expect(missing).toEqual([]);
   });
 });
 

@@ -10,6 +10,7 @@ import path from 'node:path';
 import { multipartBoundary, parseMultipart, type MultipartPart } from './multipart';
 import { sampleData } from './sampleData';
 import { samplePages } from './samplePages';
+import { samplePicture } from './samplePictureFiles';
 import { contentTypeFor, fileInWebRoot } from './staticFiles';
 import { picturePng } from './tinyPng';
 
@@ -44,7 +45,7 @@ export type RecordedRequest = {
 export type StandInOptions = {
   port?: number;
   host?: string;
-  /** Answer api paths that have no reply set from sampleData. */
+  /** Answer api paths that have no reply set from sampleData, and their pictures with drawings. */
   sampleData?: boolean;
   /** Directory of the app's web export, served as static files with index.html as fallback. */
   webRoot?: string;
@@ -250,7 +251,8 @@ export async function startStandInService(options: StandInOptions = {}): Promise
       }
     }
     if (isPicturePath(pagePath)) {
-      send(response, 200, 'image/png', picturePng);
+      const drawn = options.sampleData ? await samplePicture(pagePath) : null;
+      send(response, 200, 'image/png', drawn ?? picturePng);
       return;
     }
     const index = webRoot === null ? null : path.join(webRoot, 'index.html');

@@ -1,17 +1,8 @@
-// A small solid-colour PNG built in memory, answered for profile photos and other pictures the
-// app loads from the service, so image components have real bytes to decode.
-import { crc32, deflateSync } from 'node:zlib';
+// A small solid-colour PNG built in memory, answered for the pictures the app loads from the
+// service that have no drawing of their own, so image components have real bytes to decode.
+import { deflateSync } from 'node:zlib';
 
-const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const typeAndData = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const checksum = Buffer.alloc(4);
-  checksum.writeUInt32BE(crc32(typeAndData));
-  return Buffer.concat([length, typeAndData, checksum]);
-}
+import { pngChunk, pngFile } from '../../scripts/png';
 
 export function solidPng(width: number, height: number, rgb: [number, number, number]): Buffer {
   const header = Buffer.alloc(13);
@@ -21,11 +12,10 @@ export function solidPng(width: number, height: number, rgb: [number, number, nu
   header[9] = 2; // truecolour RGB
   const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array(width).fill(rgb).flat())]);
   const pixels = Buffer.concat(Array<Buffer>(height).fill(row));
-  return Buffer.concat([
-    PNG_SIGNATURE,
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
+  return pngFile([
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(pixels)),
+    pngChunk('IEND', Buffer.alloc(0)),
   ]);
 }
 
