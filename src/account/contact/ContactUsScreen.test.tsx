@@ -116,13 +116,16 @@ describe('sending the form', () => {
   });
 
   it('shows its progress while sending and sends once however often "submit" is tapped', async () => {
-    service().reply(feedbackPath, { json: { message: 'Thanks' }, delayMs: 300 });
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    service().reply(feedbackPath, { json: { message: 'Thanks' }, heldUntil: answered });
     const app = await openForm();
     fill('Crash', 'The app crashes');
     await submit();
     expect(screen.getByTestId('primary-button-progress')).toBeTruthy();
     await submit();
     await submit();
+    answer();
     await waitFor(() => expect(app.stack()).toEqual([Routes.homeScreen]));
     expect(service().requestsTo(feedbackPath)).toHaveLength(1);
   });

@@ -269,11 +269,14 @@ describe('updating without a new photo', () => {
   });
 
   it('sends one update however often the button is tapped while it runs', async () => {
-    service().reply(updatePath, { json: { message: 'Profile updated' }, delayMs: 300 });
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    service().reply(updatePath, { json: { message: 'Profile updated' }, heldUntil: answered });
     const app = await openProfile();
     await tapUpdate(app);
     await tapUpdate(app);
     await tapUpdate(app);
+    answer();
     await waitFor(() => expect(app.top().name).toBe(Routes.homeScreen));
     expect(service().requestsTo(updatePath)).toHaveLength(1);
   });
