@@ -1,4 +1,4 @@
-import { isoWeekday } from '../ranks/isoWeek';
+import { isoWeekday } from '../../foundation/dates/isoWeek';
 
 const dayNames = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 

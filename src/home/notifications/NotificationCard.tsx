@@ -4,7 +4,7 @@ import { textOf } from '../../foundation/textOf';
 import { Colors } from '../../foundation/theme';
 import { AppIcon } from '../../foundation/ui/icons';
 import { Text } from '../../foundation/ui/Text';
-import { cardShadow } from '../offers/cardShadow';
+import { cardShadow } from '../../foundation/ui/cardStyles';
 import { datePart } from '../redeemHistory/datePart';
 import type { UserNotificationItem } from './records';
 

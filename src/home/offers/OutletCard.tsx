@@ -4,7 +4,7 @@ import { webAddress } from '../../foundation/api/endpoints';
 import { Colors } from '../../foundation/theme';
 import { NetworkImage } from '../../foundation/ui/NetworkImage';
 import { Text } from '../../foundation/ui/Text';
-import { cardShadow } from './cardShadow';
+import { cardShadow } from '../../foundation/ui/cardStyles';
 
 type OutletCardProps = {
   outletName: string;

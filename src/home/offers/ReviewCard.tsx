@@ -4,7 +4,7 @@ import { textOf } from '../../foundation/textOf';
 import { Colors } from '../../foundation/theme';
 import { RatingBarIndicator } from '../../foundation/ui/RatingBar';
 import { Text } from '../../foundation/ui/Text';
-import { cardShadow } from './cardShadow';
+import { cardShadow } from '../../foundation/ui/cardStyles';
 import type { VendorReview } from './records';
 
 /** The stars of a rating sent as decimal text; anything else shows no star. */

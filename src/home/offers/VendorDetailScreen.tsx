@@ -17,7 +17,7 @@ import { StateSwitch } from '../../foundation/ui/StateSwitch';
 import { Text } from '../../foundation/ui/Text';
 import { TopBar } from '../../foundation/ui/TopBar';
 import { useScreenViewModel } from '../../foundation/viewModel/useNotifier';
-import { cardShadow } from './cardShadow';
+import { cardShadow } from '../../foundation/ui/cardStyles';
 import { OffersViewModel } from './offersViewModel';
 import { outletPlace, redeemArgsOf, reviewArgsOf } from './outletTerms';
 import type { VendorDetails } from './records';

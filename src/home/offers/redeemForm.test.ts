@@ -1,4 +1,4 @@
-import { dateFieldsOf } from './dateFields';
+import { dateFieldsOf } from '../../foundation/dates/dateFields';
 import {
   amountPaidFor,
   checkRedeem,

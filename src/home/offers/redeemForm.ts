@@ -1,5 +1,5 @@
 import type { FormFields } from '../../foundation/api/apiClient';
-import type { DateFields } from './dateFields';
+import type { DateFields } from '../../foundation/dates/dateFields';
 
 // The redeem form's rules: how the fields follow the bill and the coins, and what "Apply"
 // checks before it posts. Amounts are whole numbers kept as the fields' texts.

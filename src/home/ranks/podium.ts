@@ -1,5 +1,5 @@
 import type { UserRankItem } from './records';
-import { isoWeekday } from './isoWeek';
+import { isoWeekday } from '../../foundation/dates/isoWeek';
 
 /** "6 days To Go" on a Monday down to "0 days To Go" on a Sunday. */
 export function daysToGoText(date: Date): string {

@@ -5,7 +5,7 @@ import { useTranslate } from '../../foundation/localisation/Translated';
 import { textOf } from '../../foundation/textOf';
 import { Colors } from '../../foundation/theme';
 import { Text } from '../../foundation/ui/Text';
-import { cardShadow } from '../offers/cardShadow';
+import { cardShadow } from '../../foundation/ui/cardStyles';
 import { datePart } from './datePart';
 import type { RedeemRecord } from './records';
 

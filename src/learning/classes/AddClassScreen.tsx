@@ -16,7 +16,7 @@ import { type TimeOfDay, TimePickerDialog } from '../../foundation/ui/TimePicker
 import { TopBar } from '../../foundation/ui/TopBar';
 import { useSharedWithoutListening } from '../../foundation/viewModel/sharedViewModels';
 import { useVisitAction } from '../../foundation/viewModel/visitAction';
-import { cardShadow } from './cardShadow';
+import { closeCardShadow } from '../../foundation/ui/cardStyles';
 import { ClassesViewModel } from './classesViewModel';
 import { formatClassTime, timeOfDayNow } from './classTime';
 import {
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     margin: 16,
     padding: 16,
-    ...cardShadow,
+    ...closeCardShadow,
   },
   row: { marginTop: 14 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 24, marginBottom: 8 },

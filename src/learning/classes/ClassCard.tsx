@@ -4,7 +4,7 @@ import { textOf } from '../../foundation/textOf';
 import { Colors } from '../../foundation/theme';
 import { AppIcon } from '../../foundation/ui/icons';
 import { Text } from '../../foundation/ui/Text';
-import { cardShadow } from './cardShadow';
+import { closeCardShadow } from '../../foundation/ui/cardStyles';
 import type { ClassEntry } from './records';
 
 type ClassCardProps = {
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginVertical: 6,
     padding: 12,
-    ...cardShadow,
+    ...closeCardShadow,
   },
   subject: {
     textAlign: 'center',

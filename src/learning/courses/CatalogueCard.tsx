@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../foundation/theme';
 import { NetworkImage } from '../../foundation/ui/NetworkImage';
 import { Text } from '../../foundation/ui/Text';
-import { cardShadow } from './cardStyles';
+import { raisedCardShadow } from '../../foundation/ui/cardStyles';
 
 type CatalogueCardProps = {
   pictureUrl: string;
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     padding: 8,
     borderRadius: 12,
     backgroundColor: Colors.white,
-    ...cardShadow,
+    ...raisedCardShadow,
   },
   frame: { borderWidth: 2, borderColor: Colors.black, borderRadius: 10 },
   picture: { borderRadius: 8 },

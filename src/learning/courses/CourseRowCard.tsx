@@ -5,7 +5,7 @@ import { Colors } from '../../foundation/theme';
 import { NetworkImage } from '../../foundation/ui/NetworkImage';
 import { RatingBarIndicator } from '../../foundation/ui/RatingBar';
 import { Text } from '../../foundation/ui/Text';
-import { cardShadow } from './cardStyles';
+import { raisedCardShadow } from '../../foundation/ui/cardStyles';
 import { academyAddress } from './courseAddresses';
 import { ratingValue } from './courseRules';
 import type { TopCourse } from './records';
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     padding: 8,
     borderRadius: 16,
     backgroundColor: Colors.white,
-    ...cardShadow,
+    ...raisedCardShadow,
   },
   frame: { borderWidth: 2, borderColor: Colors.black, borderRadius: 16 },
   picture: { width: 110, height: 110, borderRadius: 8 },

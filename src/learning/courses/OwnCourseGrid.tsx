@@ -7,7 +7,7 @@ import { textOf } from '../../foundation/textOf';
 import { Colors } from '../../foundation/theme';
 import { NetworkImage } from '../../foundation/ui/NetworkImage';
 import { Text } from '../../foundation/ui/Text';
-import { cardShadow } from './cardStyles';
+import { raisedCardShadow } from '../../foundation/ui/cardStyles';
 import { ownCourseArgs } from './courseArgs';
 import { academyAddress } from './courseAddresses';
 import type { EnrolledCourse, WishListCourse } from './records';
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: Colors.white,
     overflow: 'hidden',
-    ...cardShadow,
+    ...raisedCardShadow,
   },
   picture: { width: '100%', height: 125, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   title: { padding: 5, fontSize: 12, fontWeight: '700', color: Colors.black },

@@ -5,7 +5,7 @@ import { webAddress } from '../../foundation/api/endpoints';
 import { Colors } from '../../foundation/theme';
 import { NetworkImage } from '../../foundation/ui/NetworkImage';
 import { Text } from '../../foundation/ui/Text';
-import { cardShadow } from '../../home/offers/cardShadow';
+import { cardShadow } from '../../foundation/ui/cardStyles';
 import { HexagonRankBadge } from './HexagonRankBadge';
 import { hasNoPicture } from './rankRows';
 

@@ -1,4 +1,4 @@
-import { isoWeekNumber } from '../../home/ranks/isoWeek';
+import { isoWeekNumber } from '../../foundation/dates/isoWeek';
 import { hasNoPicture, lastWeekNumber, shownRanks } from './rankRows';
 
 const ranking = (length: number) => Array.from({ length }, (_, at) => at);

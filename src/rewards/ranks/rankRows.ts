@@ -1,5 +1,5 @@
 import { isNullText } from '../../foundation/textOf';
-import { isoWeekNumber } from '../../home/ranks/isoWeek';
+import { isoWeekNumber } from '../../foundation/dates/isoWeek';
 
 /** This week's list shows a ranking of up to 11 students whole, a longer one its first 10. */
 export function shownRanks<T>(ranking: readonly T[]): readonly T[] {

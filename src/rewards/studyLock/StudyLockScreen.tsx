@@ -13,7 +13,7 @@ import { Text } from '../../foundation/ui/Text';
 import { useScreenViewModel } from '../../foundation/viewModel/useNotifier';
 import type { OfferImage } from '../../home/lockOffers/records';
 import { LockOffersViewModel } from '../../home/lockOffers/lockOffersViewModel';
-import { cardShadow } from '../../home/offers/cardShadow';
+import { cardShadow } from '../../foundation/ui/cardStyles';
 import { coinsForSeconds, lockedTimeText } from './lockClock';
 import { useStudyLock } from './useStudyLock';
 

@@ -1,4 +1,4 @@
-import { dateFieldsOf } from '../../home/offers/dateFields';
+import { dateFieldsOf } from '../../foundation/dates/dateFields';
 import { lockPostFields } from './lockPost';
 
 describe('the fields of a finished lock', () => {

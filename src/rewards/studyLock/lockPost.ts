@@ -1,5 +1,5 @@
 import type { FormFields } from '../../foundation/api/apiClient';
-import type { DateFields } from '../../home/offers/dateFields';
+import type { DateFields } from '../../foundation/dates/dateFields';
 import { coinsForSeconds, lockMinutes } from './lockClock';
 
 /** The day the lock started, as year-month-day without leading zeros: 2024-3-5. */

@@ -10,7 +10,7 @@ import { showToast } from '../../foundation/ui/overlays';
 import { useSharedWithoutListening } from '../../foundation/viewModel/sharedViewModels';
 import { useVisitAction } from '../../foundation/viewModel/visitAction';
 import { HomeViewModel } from '../../home/homeViewModel';
-import { dateFieldsOf } from '../../home/offers/dateFields';
+import { dateFieldsOf } from '../../foundation/dates/dateFields';
 import { isKeepAwakeOn, switchKeepAwakeOff, switchKeepAwakeOn } from '../../platform/keepAwake';
 import { isLongEnough } from './lockClock';
 import { lifecycleLine, lockLifecycleStep } from './lockLifecycle';

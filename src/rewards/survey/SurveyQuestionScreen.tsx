@@ -17,7 +17,7 @@ import { useShared } from '../../foundation/viewModel/sharedViewModels';
 import { useScreenViewModel } from '../../foundation/viewModel/useNotifier';
 import { useVisitAction } from '../../foundation/viewModel/visitAction';
 import { GeneralViewModel } from '../../general/generalViewModel';
-import { dateFieldsOf } from '../../home/offers/dateFields';
+import { dateFieldsOf } from '../../foundation/dates/dateFields';
 import { Divider, QuestionCard, SurveyCard } from './SurveyCard';
 import { type QuestionTexts, questionTexts, surveyAnswerFields } from './surveyAnswer';
 

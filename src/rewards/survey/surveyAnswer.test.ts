@@ -1,4 +1,4 @@
-import { dateFieldsOf } from '../../home/offers/dateFields';
+import { dateFieldsOf } from '../../foundation/dates/dateFields';
 import { answerText, questionTexts, surveyAnswerFields, surveyDateText } from './surveyAnswer';
 
 const question = questionTexts({

@@ -1,6 +1,6 @@
 import type { FormFields } from '../../foundation/api/apiClient';
 import { textOf } from '../../foundation/textOf';
-import type { DateFields } from '../../home/offers/dateFields';
+import type { DateFields } from '../../foundation/dates/dateFields';
 import type { SurveyQuestion } from './records';
 
 /** The texts of the question shown, each value in its text form. */

@@ -1,4 +1,4 @@
-import { isoWeekday } from '../ranks/isoWeek';
+import { isoWeekday } from './isoWeek';
 
 /** The date parts that posts of earned or spent coins carry, taken once from the local clock. */
 export type DateFields = {
