@@ -11,8 +11,8 @@ import { textOf } from '../../foundation/textOf';
 import { Colors } from '../../foundation/theme';
 import { FormPage } from '../../foundation/ui/FormPage';
 import { showErrorBar } from '../../foundation/ui/overlays';
-import { TwoFieldFormBody } from './TwoFieldFormBody';
-import { useTwoFieldFormState } from './twoFieldFormState';
+import { TwoFieldFormBody } from '../../foundation/ui/TwoFieldFormBody';
+import { useTwoFieldFormState } from '../../foundation/ui/twoFieldFormState';
 
 /** The enquiry and feedback form: a subject and a message, sent with the student's ids. */
 export function ContactUsScreen({ navigation }: ScreenProps<'contact_us_screen'>) {

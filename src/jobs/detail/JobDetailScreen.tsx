@@ -14,7 +14,7 @@ import { PrimaryButton } from '../../foundation/ui/PrimaryButton';
 import { Text } from '../../foundation/ui/Text';
 import { TopBar } from '../../foundation/ui/TopBar';
 import { PlaceMap } from '../../platform/PlaceMap';
-import { jobPlace } from './jobPlace';
+import { mapPlace } from '../../foundation/mapPlace';
 
 /** The eleven job values in their order, as the detail read them. */
 function sameJob(job: JobArgs): JobArgs {
@@ -46,7 +46,7 @@ function InfoRow({ codePoint, text }: { codePoint: number; text: string }) {
 export function JobDetailScreen({ navigation, route }: ScreenProps<'job_detail_screen'>) {
   const t = useTranslate();
   const job = route.params ?? {};
-  const place = jobPlace(job.jobLatitude, job.jobLongitude);
+  const place = mapPlace(job.jobLatitude, job.jobLongitude);
 
   return (
     <>

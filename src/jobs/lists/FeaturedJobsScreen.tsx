@@ -16,7 +16,7 @@ import type { JobPosting } from '../records';
 import { AnimatedJobCard } from './AnimatedJobCard';
 import { fetchAllJobsForSearch } from '../search/jobSearchList';
 import { JobSearchPage } from '../search/JobSearchPage';
-import { useSearchCopy } from '../search/useSearchCopy';
+import { useSearchCopy } from '../../foundation/search/useSearchCopy';
 
 /** The cards, which rise into place one after another when the list first shows. */
 function FeaturedJobList({ jobs, navigation }: { jobs: JobPosting[]; navigation: Navigation }) {

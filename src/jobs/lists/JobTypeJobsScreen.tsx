@@ -16,7 +16,7 @@ import { JobRow } from '../JobRow';
 import { JobViewModel } from '../jobViewModel';
 import { fetchJobsOfTypeForSearch } from '../search/jobSearchList';
 import { JobSearchPage } from '../search/JobSearchPage';
-import { useSearchCopy } from '../search/useSearchCopy';
+import { useSearchCopy } from '../../foundation/search/useSearchCopy';
 
 type JobTypeJobsProps = {
   args: JobTypeListArgs | undefined;

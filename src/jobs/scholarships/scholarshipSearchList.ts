@@ -1,5 +1,5 @@
 import { ApiEndpoints } from '../../foundation/api/endpoints';
-import { fetchSearchCopy } from '../search/searchCopyRequest';
+import { fetchSearchCopy } from '../../foundation/search/searchCopyRequest';
 import { type Scholarship, ScholarshipSearchListSchema } from './records';
 
 /** The graduate scholarships, whatever level the list page itself shows. */

@@ -1,6 +1,6 @@
 import { ApiEndpoints } from '../../foundation/api/endpoints';
 import { type JobSearchEntry, JobSearchListSchema } from '../records';
-import { fetchSearchCopy } from './searchCopyRequest';
+import { fetchSearchCopy } from '../../foundation/search/searchCopyRequest';
 
 export function fetchAllJobsForSearch(): Promise<JobSearchEntry[]> {
   return fetchSearchCopy(JobSearchListSchema, ApiEndpoints.showAllJobUrl);

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TwoFieldFormBody } from '../../../account/contact/TwoFieldFormBody';
-import { useTwoFieldFormState } from '../../../account/contact/twoFieldFormState';
+import { TwoFieldFormBody } from '../../../foundation/ui/TwoFieldFormBody';
+import { useTwoFieldFormState } from '../../../foundation/ui/twoFieldFormState';
 import { useTranslate } from '../../../foundation/localisation/Translated';
 import { goBack } from '../../../foundation/navigation/navigation';
 import type { ScreenProps } from '../../../foundation/screenProps';

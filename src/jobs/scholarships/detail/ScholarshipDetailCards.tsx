@@ -7,7 +7,7 @@ import { AppIcon } from '../../../foundation/ui/icons';
 import { NetworkImage } from '../../../foundation/ui/NetworkImage';
 import { Text } from '../../../foundation/ui/Text';
 import { PlaceMap } from '../../../platform/PlaceMap';
-import { jobPlace } from '../../detail/jobPlace';
+import { mapPlace } from '../../../foundation/mapPlace';
 
 /** A detail row: a Material icon by its code point and the value beside it. */
 export type DetailRow = { codePoint: number; text: string };
@@ -34,7 +34,7 @@ export function ScholarshipDetailCards({
   longitude,
   footer,
 }: ScholarshipDetailCardsProps) {
-  const place = jobPlace(latitude, longitude);
+  const place = mapPlace(latitude, longitude);
   return (
     <ScrollView style={styles.body} contentContainerStyle={styles.content}>
       <View style={styles.card}>

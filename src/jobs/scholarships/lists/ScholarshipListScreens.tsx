@@ -14,7 +14,7 @@ import { SearchAction } from '../../../foundation/ui/SearchAction';
 import { StateSwitch } from '../../../foundation/ui/StateSwitch';
 import { TopBar } from '../../../foundation/ui/TopBar';
 import { useScreenViewModel } from '../../../foundation/viewModel/useNotifier';
-import { useSearchCopy } from '../../search/useSearchCopy';
+import { useSearchCopy } from '../../../foundation/search/useSearchCopy';
 import type { LevelScholarship, Scholarship, TopScholarship } from '../records';
 import { scholarshipArgsOf } from '../scholarshipArgs';
 import {

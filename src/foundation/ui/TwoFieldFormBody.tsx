@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { OutlinedField } from '../../foundation/ui/OutlinedField';
-import { PrimaryButton } from '../../foundation/ui/PrimaryButton';
+import { OutlinedField } from './OutlinedField';
+import { PrimaryButton } from './PrimaryButton';
 import type { TwoFieldForm } from './twoFieldFormState';
 
 type TwoFieldFormBodyProps = {

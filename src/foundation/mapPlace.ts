@@ -1,4 +1,4 @@
-import type { Position } from '../../platform/locationTypes';
+import type { Position } from '../platform/locationTypes';
 
 /** A decimal number, as the service writes coordinates: "12.97", "-0.5", "1e3". */
 const decimalPattern = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
@@ -17,18 +17,18 @@ function wrapLongitude(longitude: number): number {
   return ((((longitude + 180) % 360) + 360) % 360) - 180;
 }
 
-export type JobPlace = {
+export type MapPlace = {
   /** Where the map opens. */
   camera: Position;
-  /** Whether the job's marker shows there: only when both coordinates are numbers. */
+  /** Whether the place's marker shows there: only when both coordinates are numbers. */
   marked: boolean;
 };
 
 /**
- * The map of a job from its coordinate texts. The longitude is read only after the latitude:
+ * The map of a place (a job, a scholarship) from its coordinate texts. The longitude is read only after the latitude:
  * a latitude that is no number leaves both at 0, a longitude that is none leaves it at 0.
  */
-export function jobPlace(latitudeText?: string, longitudeText?: string): JobPlace {
+export function mapPlace(latitudeText?: string, longitudeText?: string): MapPlace {
   const latitude = parseDecimal(latitudeText);
   const longitude = latitude === undefined ? undefined : parseDecimal(longitudeText);
   return {

@@ -1,9 +1,9 @@
-import type { z } from '../../foundation/api/schema';
+import type { z } from '../api/schema';
 
-import { type FormFields, sendRequest } from '../../foundation/api/apiClient';
-import { decodeBody } from '../../foundation/api/charset';
-import { decodeRecord } from '../../foundation/api/records';
-import { logFailure } from '../../foundation/debugLog';
+import { type FormFields, sendRequest } from '../api/apiClient';
+import { decodeBody } from '../api/charset';
+import { decodeRecord } from '../api/records';
+import { logFailure } from '../debugLog';
 
 /**
  * A search page's own copy of a list, posted directly without a time-out: the "data" of the

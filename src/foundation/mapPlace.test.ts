@@ -1,4 +1,4 @@
-import { jobPlace } from './jobPlace';
+import { mapPlace } from './mapPlace';
 
 describe('the map of a job', () => {
   it.each([
@@ -20,6 +20,6 @@ describe('the map of a job', () => {
     ['Infinity', '1', { latitude: 0, longitude: 0 }, false],
     ['12,5', '1', { latitude: 0, longitude: 0 }, false],
   ])('latitude %j and longitude %j open at %j, marked: %s', (lat, lon, camera, marked) => {
-    expect(jobPlace(lat, lon)).toEqual({ camera, marked });
+    expect(mapPlace(lat, lon)).toEqual({ camera, marked });
   });
 });
