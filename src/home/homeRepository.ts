@@ -1,7 +1,7 @@
 import { ApiClient, type FormFields } from '../foundation/api/apiClient';
 import { ApiEndpoints } from '../foundation/api/endpoints';
 import { type ActionReply, decodeActionReply, decodeRecord } from '../foundation/api/records';
-import { type UserRanksResponse, UserRanksResponseSchema } from './ranks/records';
+import { type UserRanksResponse, UserRanksResponseSchema } from '../rewards/ranks/records';
 import {
   type AdvertsResponse,
   AdvertsResponseSchema,

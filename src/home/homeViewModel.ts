@@ -5,7 +5,7 @@ import { Routes } from '../foundation/routes';
 import { ViewModel } from '../foundation/viewModel/viewModel';
 import type { ActionVisit } from '../foundation/viewModel/visitAction';
 import { HomeRepository } from './homeRepository';
-import type { UserRanksResponse } from './ranks/records';
+import type { UserRanksResponse } from '../rewards/ranks/records';
 import type {
   AdvertsResponse,
   CategoriesResponse,

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StateSwitch } from '../../foundation/ui/StateSwitch';
 import { useScreenViewModel } from '../../foundation/viewModel/useNotifier';
 import { HomeCarousel, HomePicture } from '../homeCarousel';
-import { LockOffersViewModel } from './lockOffersViewModel';
+import { LockOffersViewModel } from '../../rewards/lockOffers/lockOffersViewModel';
 
 /** The strip of offer pictures under the coin card; the pictures open nothing. */
 export function OfferBannerCarousel() {

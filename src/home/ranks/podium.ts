@@ -1,4 +1,4 @@
-import type { UserRankItem } from './records';
+import type { UserRankItem } from '../../rewards/ranks/records';
 import { isoWeekday } from '../../foundation/dates/isoWeek';
 
 /** "6 days To Go" on a Monday down to "0 days To Go" on a Sunday. */

@@ -7,8 +7,8 @@ import { showToast } from '../../foundation/ui/overlays';
 import { StateSwitch } from '../../foundation/ui/StateSwitch';
 import { useScreenViewModel } from '../../foundation/viewModel/useNotifier';
 import { HomeViewModel } from '../../home/homeViewModel';
-import { RankPrizeViewModel } from '../../home/ranks/rankPrizeViewModel';
-import type { PrizeItem, UserRankItem } from '../../home/ranks/records';
+import { RankPrizeViewModel } from './rankPrizeViewModel';
+import type { PrizeItem, UserRankItem } from './records';
 import { RankCard, RankTexts } from './RankCard';
 import { lastWeekNumber, shownRanks } from './rankRows';
 
