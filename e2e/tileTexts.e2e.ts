@@ -51,12 +51,12 @@ function textsOutsideTiles(page: Page): Promise<TileCheck> {
   return page.evaluate(() => {
     const outside: string[] = [];
     let tiles = 0;
-    for (const tile of document.querySelectorAll('[role="button"]')) {
+    for (const tile of Array.from(document.querySelectorAll('[role="button"]'))) {
       const box = tile.getBoundingClientRect();
       if (!tile.querySelector('img') || box.width === 0) continue;
       tiles += 1;
-      for (const element of tile.querySelectorAll('*')) {
-        const ownText = [...element.childNodes].some(
+      for (const element of Array.from(tile.querySelectorAll('*'))) {
+        const ownText = Array.from(element.childNodes).some(
           (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
         );
         if (!ownText) continue;
