@@ -36,10 +36,9 @@ const screens: ScreenTable<Destination> = {
 
 // Every screen closes through this frame, so whoever waits for its result is answered, with
 // nothing when it closed without one; the browser's back never reopens the pages that a reset
-// closed. A screen opened without the arguments it needs is never
-// drawn: the frame puts the nearest screen that needs none in its place. A screen whose code is
-// still loading shows the app's loading view, and one that fails while drawing shows the error
-// view of its own route.
+// closed. A screen opened without the arguments it needs is never drawn: the frame puts the
+// nearest screen that needs none in its place. A screen whose code is still loading shows the
+// app's loading view, and one that fails while drawing shows the error view of its own route.
 function framed(name: Destination, inner: ComponentType<ScreenProps>): ComponentType<ScreenProps> {
   function Framed(props: ScreenProps) {
     const { navigation, route } = props;
