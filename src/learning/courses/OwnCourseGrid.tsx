@@ -7,6 +7,7 @@ import { textOf } from '../../foundation/textOf';
 import { Colors } from '../../foundation/theme';
 import { NetworkImage } from '../../foundation/ui/NetworkImage';
 import { Text } from '../../foundation/ui/Text';
+import { tilePicture } from '../../foundation/ui/tilePicture';
 import { cardShadow } from './cardStyles';
 import { ownCourseArgs } from './courseArgs';
 import { academyAddress } from './courseAddresses';
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     ...cardShadow,
   },
-  picture: { width: '100%', height: 125, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  picture: { ...tilePicture(125), borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   title: { padding: 5, fontSize: 12, fontWeight: '700', color: Colors.black },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 16, fontWeight: '700', color: Colors.dark },
