@@ -97,4 +97,15 @@ it('buys a book for the chosen address and reaches the success screen', async ()
   await page.getByText('Ok', { exact: true }).click();
   await page.waitForURL((address) => address.pathname === '/page-home');
   expect(await page.getByText('Congratulations!').count()).toBe(0);
+
+  // The home is now the only page: the browser's back does not bring the order's pages back.
+  await page.goBack();
+  await page.waitForURL((address) => address.pathname === '/page-home', { timeout: 5000 });
+  await page.waitForTimeout(500);
+  expect(new URL(page.url()).pathname).toBe('/page-home');
+  expect(await page.getByText('Book Order Successfully').count()).toBe(0);
+  expect(await page.getByTitle('Payment').count()).toBe(0);
+  expect(
+    service.requests.filter((request) => request.path.startsWith('Payment/pay/')),
+  ).toHaveLength(1);
 });

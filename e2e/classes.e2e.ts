@@ -101,3 +101,38 @@ it('adds a class, shows it on its day and deletes it', async () => {
   ]);
   await page.waitForURL(/home_screen/);
 });
+
+it('opens on today with its classes in view, and keeps the timetable when the browser goes back', async () => {
+  const { page, service } = session;
+  // A Wednesday, so today's page is neither the first nor the last.
+  await page.clock.setFixedTime(new Date(2026, 8, 16, 10, 0));
+  const today = 'Wed';
+  service.reply(showPath, dayReply([{ id: '5', subject: 'Geography', start_time: '08:00 AM' }]));
+  await page.setViewportSize({ width: 360, height: 760 });
+  await page.addInitScript(() => {
+    localStorage.setItem('islogin', 'login');
+    localStorage.setItem('userid', '101');
+  });
+  await session.open('/home_screen');
+  await page.getByText('Physics').click();
+  await page.waitForURL((address) => address.pathname === '/all_class_screen');
+
+  await page.getByRole('tab', { name: today, selected: true }).waitFor();
+  const geography = page.getByText('Geography', { exact: true });
+  await geography.waitFor();
+  const box = await geography.boundingBox();
+  expect(box!.x).toBeGreaterThanOrEqual(0);
+  expect(box!.x + box!.width).toBeLessThanOrEqual(360);
+  expect(
+    service.requestsTo(showPath).map((request) => Object.fromEntries(request.form ?? []).day),
+  ).toEqual([today]);
+
+  // The browser's back does nothing here, as the phone's does not; the back arrow goes home.
+  await page.goBack();
+  await page.waitForURL((address) => address.pathname === '/all_class_screen', { timeout: 5000 });
+  await page.waitForTimeout(300);
+  expect(new URL(page.url()).pathname).toBe('/all_class_screen');
+  await geography.waitFor();
+  await page.getByLabel('Back').last().click();
+  await page.waitForURL((address) => address.pathname === '/home_screen');
+});

@@ -57,9 +57,13 @@ it('redeems coins at an outlet found through the search, and returns to the outl
   });
   const { page } = session;
   await signedInStudent(page);
-  await session.open('/category_screen?categoryName=Cafe&id=3');
+  // The outlets of the category with id 3, opened from its tile on the home screen.
+  await session.open('/home_screen');
+  await page.getByLabel('Fitness', { exact: true }).click();
 
   await page.getByLabel('Wenger’s Bakery').waitFor();
+  // The home's coin card asked for the balance too; the redeem screen asks on its own.
+  const balancesAskedAtHome = formsOf(dashboard).length;
   await page.getByLabel('Search outlets').click();
   await page.getByLabel('Search', { exact: true }).fill('chai');
   await page.getByLabel('Search', { exact: true }).press('Enter');
@@ -101,7 +105,7 @@ it('redeems coins at an outlet found through the search, and returns to the outl
     ['id', '42'],
     ['user_id', '101'],
   ]);
-  expect(formsOf(dashboard)).toEqual([[['user_id', '101']]]);
+  expect(formsOf(dashboard).slice(balancesAskedAtHome)).toEqual([[['user_id', '101']]]);
   expect(formsOf(userRedeem)).toEqual([
     [
       ['user_id', '101'],

@@ -58,6 +58,14 @@ it('takes a scholarship from the hub through its detail and the application to t
     service.requestsTo('Scholarship/Scholarship/showScholarship_by_user').map((r) => r.form),
   ).toEqual([[['user_id', '101']]]);
 
+  // The list is now the only page: the browser's back brings back neither the form nor the
+  // pages before it, and leaves the list where it is.
+  const appliedList = page.url();
+  await page.goBack();
+  await page.waitForURL(appliedList, { timeout: 5000 });
+  await page.getByText(chosen.institute_name).waitFor();
+  expect(await page.getByText('Apply Scholarship').count()).toBe(0);
+
   await page.getByText(chosen.institute_name).click();
   await page.getByText(chosen.address).waitFor();
 });

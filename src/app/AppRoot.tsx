@@ -1,7 +1,6 @@
 import {
   NavigationContainer,
   type InitialState,
-  type LinkingOptions,
   type NavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -13,7 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { routeTable } from './routeTable';
 import { fontFiles } from '../foundation/fonts';
-import { routePath, Routes } from '../foundation/routes';
+import { Routes } from '../foundation/routes';
 import type { StackParamList } from '../foundation/stackParams';
 import {
   SharedViewModels,
@@ -22,20 +21,13 @@ import {
 import { sharedViewModelTypes } from './sharedViewModelTypes';
 import { navigationTheme } from '../foundation/theme';
 import { OverlayHost } from '../foundation/ui/OverlayHost';
+import { webLinking } from './webLinking';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
 // In a browser each route has an address of its own. On the phone no link from outside opens
 // a screen: screens open each other, with the arguments they choose.
-const linking: LinkingOptions<StackParamList> | undefined =
-  Platform.OS === 'web'
-    ? {
-        prefixes: [],
-        config: {
-          screens: Object.fromEntries(routeTable.map(({ name }) => [name, routePath(name)])),
-        },
-      }
-    : undefined;
+const linking = Platform.OS === 'web' ? webLinking : undefined;
 
 export const appTitle = 'Mivora';
 

@@ -1,9 +1,13 @@
 import { type ComponentType, createElement, Suspense, useEffect } from 'react';
 
+import { useRefuseReturnToResetPages } from '../foundation/navigation/browserBack';
+import { replaceNamed } from '../foundation/navigation/navigation';
 import { settleRouteResult } from '../foundation/navigation/results';
+import { fallbackForMissingArgs } from '../foundation/routeFallbacks';
 import type { ScreenProps } from '../foundation/screenProps';
 import type { Destination } from '../foundation/stackParams';
 import { LoadingView } from '../foundation/ui/LoadingView';
+import { ScreenErrorBoundary } from '../foundation/ui/ScreenErrorBoundary';
 import { accountScreens } from './screens/account';
 import { bookStoreScreens } from './screens/bookStore';
 import { classesBlogScreens } from './screens/classesBlog';
@@ -31,13 +35,26 @@ const screens: ScreenTable<Destination> = {
 };
 
 // Every screen closes through this frame, so whoever waits for its result is answered, with
-// nothing when it closed without one. A screen whose code is still loading shows the app's
-// loading view.
+// nothing when it closed without one; the browser's back never reopens the pages that a reset
+// closed. A screen opened without the arguments it needs is never drawn: the frame puts the
+// nearest screen that needs none in its place. A screen whose code is still loading shows the
+// app's loading view, and one that fails while drawing shows the error view of its own route.
 function framed(name: Destination, inner: ComponentType<ScreenProps>): ComponentType<ScreenProps> {
   function Framed(props: ScreenProps) {
-    const { key } = props.route;
+    const { navigation, route } = props;
+    const { key } = route;
+    const fallback = fallbackForMissingArgs(name, route.params);
     useEffect(() => () => settleRouteResult(key, undefined), [key]);
-    return <Suspense fallback={<LoadingView />}>{createElement(inner, props)}</Suspense>;
+    useRefuseReturnToResetPages(navigation);
+    useEffect(() => {
+      if (fallback) replaceNamed(navigation, fallback);
+    }, [fallback, navigation]);
+    if (fallback) return <LoadingView />;
+    return (
+      <ScreenErrorBoundary navigation={navigation}>
+        <Suspense fallback={<LoadingView />}>{createElement(inner, props)}</Suspense>
+      </ScreenErrorBoundary>
+    );
   }
   Framed.displayName = `Framed(${name})`;
   return Framed;

@@ -1,6 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 
 import { routeTable } from './routeTable';
+import { webLinking } from './webLinking';
 import { isRouteName, Pages, routeNames, routePath, Routes } from '../foundation/routes';
 
 describe('route names', () => {
@@ -22,9 +23,7 @@ describe('route names', () => {
 });
 
 describe('web addresses of routes', () => {
-  const config = {
-    screens: Object.fromEntries(routeTable.map(({ name }) => [name, routePath(name)])),
-  };
+  const { config } = webLinking;
 
   it('are distinct and hold neither a slash nor a blank', () => {
     const paths = routeTable.map(({ name }) => routePath(name));

@@ -34,9 +34,12 @@ const typedAddress: [string, string][] = [
 
 type Form = 'add' | 'update';
 
+/** The shop page that the forms are opened over, with the product it shows. */
+const shopPage = { name: Routes.shopDetailScreen, params: { id: '5', productTitle: 'Earbuds' } };
+
 async function openForm(form: Form): Promise<RenderedApp> {
   const app = await renderApp([
-    { name: Routes.shopDetailScreen },
+    shopPage,
     form === 'add'
       ? { name: Routes.addAddressScreen }
       : { name: Routes.updateAddressScreen, params: editedAddress },

@@ -44,7 +44,10 @@ function listReply(data: unknown[] | undefined = [flat, house]): StandInReply {
 /** Opens the list on top of a shop page, the way the shop waits for the chosen address. */
 async function openForResult(reply: StandInReply = listReply()) {
   service().reply(listPath, reply);
-  const app = await renderApp([{ name: Routes.homeScreen }, { name: Routes.shopDetailScreen }]);
+  const app = await renderApp([
+    { name: Routes.homeScreen },
+    { name: Routes.shopDetailScreen, params: { id: '5', productTitle: 'Earbuds' } },
+  ]);
   const results: unknown[] = [];
   act(() => {
     void pushNamedForResult(app.navigation(), Routes.allAddressScreen).then((result) =>

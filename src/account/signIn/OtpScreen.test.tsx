@@ -86,7 +86,7 @@ describe('the form', () => {
   it.each([
     ['a 4-digit OTP', { phone: '9876543210' }, '1234', '9876543210'],
     ['a 6-digit OTP', { phone: '9876543210' }, '123456', '9876543210'],
-    ['no route arguments', undefined, '1234', 'null'],
+    ['a map without the number', {}, '1234', 'null'],
   ])('%s is sent with the number the screen was opened with', async (_case, params, otp, phone) => {
     service().reply(otpMatch, { json: { errorcode: 1, message: 'Wrong OTP' } });
     await renderApp([{ name: Routes.otpScreen, params }]);

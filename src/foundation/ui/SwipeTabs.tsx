@@ -81,13 +81,21 @@ export function SwipeTabs({
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
-    if (next === width) return;
-    setWidth(next);
-    pager.current?.scrollTo({ x: selectedIndex * next, animated: false });
+    if (next !== width) setWidth(next);
+  };
+
+  // The pager can only move to the selected page once the pages have the pager's width; until
+  // then it sits on the first page, and what it reports of its position is not a choice.
+  const placedForWidth = useRef(0);
+  const onContentSizeChange = (contentWidth: number) => {
+    if (width === 0 || placedForWidth.current === width) return;
+    if (contentWidth + 1 < width * tabs.length) return;
+    placedForWidth.current = width;
+    pager.current?.scrollTo({ x: selectedIndex * width, animated: false });
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width === 0) return;
+    if (width === 0 || placedForWidth.current !== width) return;
     const offset = event.nativeEvent.contentOffset.x;
     if (rebuildOnReturn) {
       const inView = pagesInView(offset, width, tabs.length);
@@ -108,8 +116,8 @@ export function SwipeTabs({
         scrollEventThrottle={16}
         onScroll={onScroll}
         onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
         style={styles.frame}
-        contentOffset={{ x: selectedIndex * width, y: 0 }}
       >
         {tabs.map((tab, index) => (
           <View key={tab.label} style={[styles.page, { width }]}>

@@ -143,7 +143,7 @@ describe('the tabs', () => {
 });
 
 describe('swiping between days', () => {
-  /** Lays the pager out 400 wide and scrolls it to this offset. */
+  /** Lays the pager and its seven pages out 400 wide and scrolls it to this offset. */
   function swipeTo(app: RenderedApp, offset: number) {
     const [pager] = app.UNSAFE_root.findAll(
       (node: RenderedApp['UNSAFE_root']) =>
@@ -151,6 +151,7 @@ describe('swiping between days', () => {
     );
     act(() => {
       fireEvent(pager, 'layout', { nativeEvent: { layout: { width: 400, height: 600 } } });
+      fireEvent(pager, 'contentSizeChange', 7 * 400, 600);
       fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: offset, y: 0 } } });
     });
   }

@@ -8,6 +8,7 @@ import { Colors } from '../../foundation/theme';
 import { NetworkImage } from '../../foundation/ui/NetworkImage';
 import { Text } from '../../foundation/ui/Text';
 import { raisedCardShadow } from '../../foundation/ui/cardStyles';
+import { tilePicture } from '../../foundation/ui/tilePicture';
 import { ownCourseArgs } from './courseArgs';
 import { academyAddress } from './courseAddresses';
 import type { EnrolledCourse, WishListCourse } from './records';
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     ...raisedCardShadow,
   },
-  picture: { width: '100%', height: 125, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  picture: { ...tilePicture(125), borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   title: { padding: 5, fontSize: 12, fontWeight: '700', color: Colors.black },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 16, fontWeight: '700', color: Colors.dark },

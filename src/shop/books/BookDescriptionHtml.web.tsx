@@ -1,11 +1,23 @@
-import DOMPurify from 'dompurify';
-import { createElement, type SyntheticEvent, useMemo } from 'react';
+import DOMPurify, { type Config } from 'dompurify';
+import { createElement, type CSSProperties, type SyntheticEvent, useMemo } from 'react';
 
 type BookDescriptionHtmlProps = {
   html: string;
   /** The width the page leaves the description; the browser lays it out by itself. */
   inset: number;
 };
+
+// Beside scripts, event-handler attributes and script addresses, which are always removed,
+// a description keeps no style sheets, style attributes or class names: in the app's own
+// page these could hide, move or cover anything outside the description.
+const descriptionRules: Config = {
+  FORBID_TAGS: ['style'],
+  FORBID_ATTR: ['style', 'class'],
+};
+
+// The description's wrapper asks for 17 px text through a style attribute, which goes with
+// the rest; the box sets it instead. Its contents draw inside it and nowhere else.
+const boxStyle: CSSProperties = { fontSize: 17, contain: 'content', overflow: 'hidden' };
 
 /** A click on a link of the description, which must not take the app's page away. */
 function keepPage(event: SyntheticEvent<HTMLDivElement>): void {
@@ -14,14 +26,15 @@ function keepPage(event: SyntheticEvent<HTMLDivElement>): void {
 }
 
 /**
- * A book's description in the browser build: the HTML with its scripts, event-handler
- * attributes and script addresses removed, drawn by the browser. Its links and forms go
+ * A book's description in the browser build: the HTML, cleaned by the rules above, drawn by
+ * the browser. It runs nothing, styles nothing outside itself, and its links and forms go
  * nowhere.
  */
 export function BookDescriptionHtml({ html }: BookDescriptionHtmlProps) {
-  const clean = useMemo(() => ({ __html: DOMPurify.sanitize(html) }), [html]);
+  const clean = useMemo(() => ({ __html: DOMPurify.sanitize(html, descriptionRules) }), [html]);
   return createElement('div', {
     'data-testid': 'book-description',
+    style: boxStyle,
     dangerouslySetInnerHTML: clean,
     onClick: keepPage,
     onSubmit: (event: SyntheticEvent<HTMLDivElement>) => event.preventDefault(),

@@ -9,6 +9,7 @@ import { textOf } from '../../foundation/textOf';
 import { Colors } from '../../foundation/theme';
 import { NetworkImage } from '../../foundation/ui/NetworkImage';
 import { Text } from '../../foundation/ui/Text';
+import { tilePicture } from '../../foundation/ui/tilePicture';
 import { TopBar } from '../../foundation/ui/TopBar';
 import { bookDetailArgs } from './bookArgs';
 import { useGridLayout } from './bookGrid';
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     overflow: 'hidden',
   },
-  picture: { width: '100%', height: 160, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  picture: { ...tilePicture(160), borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   texts: { padding: 6, rowGap: 4 },
   title: { color: Colors.black, fontWeight: '700', fontSize: 14 },
   prices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 4 },

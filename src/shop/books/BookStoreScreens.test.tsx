@@ -195,17 +195,3 @@ describe('browsing to the books', () => {
     expect(app.queryByText('CBSE Board')).toBeNull();
   });
 });
-
-describe('a browsing screen opened without its record', () => {
-  it.each([
-    [Routes.bookTaviCategoryScreen],
-    [Routes.bookClassDataScreen],
-    [Routes.bookTaviCategoryBookListScreen],
-  ])('%s shows its bar and an empty list', async (route) => {
-    const app = await renderApp([{ name: below }, { name: route }]);
-    expect(await app.findByLabelText('Back')).toBeTruthy();
-    expect(app.stack()).toEqual([below, route]);
-    await act(async () => fireEvent.press(app.getByLabelText('Back')));
-    expect(app.stack()).toEqual([below]);
-  });
-});

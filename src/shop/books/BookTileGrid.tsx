@@ -5,6 +5,7 @@ import { textOf } from '../../foundation/textOf';
 import { Colors } from '../../foundation/theme';
 import { NetworkImage } from '../../foundation/ui/NetworkImage';
 import { Text } from '../../foundation/ui/Text';
+import { tilePicture } from '../../foundation/ui/tilePicture';
 import { useGridLayout } from './bookGrid';
 
 const tileRule = { maxTileWidth: 170, spacing: 10, inset: 8, aspectRatio: 0.8108108108108107 };
@@ -59,6 +60,6 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     overflow: 'hidden',
   },
-  picture: { width: '100%', height: 150, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
-  name: { textAlign: 'center', fontWeight: '700', fontSize: 14, marginTop: 4 },
+  picture: { ...tilePicture(150), borderTopLeftRadius: 4, borderTopRightRadius: 4 },
+  name: { textAlign: 'center', fontWeight: '700', fontSize: 14, marginVertical: 4 },
 });

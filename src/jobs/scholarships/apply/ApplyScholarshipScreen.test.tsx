@@ -67,7 +67,7 @@ describe('the checks', () => {
 describe('sending', () => {
   it.each([
     [{ sch_id: '21', imagePath: 'uploads/sch21.png' }, '21'],
-    [undefined, 'null'],
+    [{ imagePath: 'uploads/sch21.png' }, 'null'],
   ])('opened with %j, sends the fields in order with "sch_id" %j', async (params, schId) => {
     service().reply(applyPath, { json: { status: 'Success', message: 'Applied' } });
     await renderApp([{ name: Routes.applyScholarshipView, params }]);

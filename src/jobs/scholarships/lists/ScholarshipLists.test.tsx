@@ -79,7 +79,7 @@ describe('the lists', () => {
       ['level_of_edu=4', 'level_of_edu=2'],
     ],
     [
-      { name: Routes.graduateScholarshipAllScreen },
+      { name: Routes.graduateScholarshipAllScreen, params: {} },
       'null',
       ['level_of_edu=4', 'level_of_edu=null'],
     ],

@@ -1,0 +1,74 @@
+import { argsFallbacks, type DestinationNeedingArgs } from '../src/foundation/routeFallbacks';
+import { routePath, type RouteName } from '../src/foundation/routes';
+import { type BrowserSession, startBrowserSession } from './browser';
+
+let session: BrowserSession;
+let pageErrors: string[] = [];
+
+beforeAll(async () => {
+  session = await startBrowserSession();
+  session.page.on('pageerror', (error) => pageErrors.push(error.message));
+  await session.page.addInitScript(() => {
+    localStorage.setItem('islogin', 'login');
+    localStorage.setItem('userid', '101');
+    localStorage.setItem('userMobileNumber', '9876543210');
+  });
+});
+
+beforeEach(() => {
+  pageErrors = [];
+});
+
+afterAll(async () => {
+  await session.close();
+});
+
+function pathname(): string {
+  return new URL(session.page.url()).pathname;
+}
+
+/** The texts the page shows, once it shows any. */
+async function shownText(): Promise<string> {
+  const body = session.page.locator('body');
+  await session.page.waitForFunction(() => document.body.innerText.trim().length > 0);
+  return body.innerText();
+}
+
+describe('a screen that needs arguments, opened by its address alone', () => {
+  it.each(Object.entries(argsFallbacks) as [DestinationNeedingArgs, RouteName][])(
+    '/%s opens %s instead, never blank',
+    async (name, fallback) => {
+      const { page, service } = session;
+      await session.open(`/${routePath(name)}`);
+      await page.waitForURL((address) => address.pathname === `/${routePath(fallback)}`);
+      const text = await shownText();
+      expect(text).not.toContain('[object Object]');
+      expect(text).not.toContain('This page could not be shown.');
+      expect(pageErrors).toEqual([]);
+      expect(service.requests.filter((request) => request.path.startsWith('Payment/'))).toEqual([]);
+    },
+  );
+});
+
+it('keeps records out of the address, so a reload of a sub-category shows the categories', async () => {
+  const { page } = session;
+  await session.open('/course_category_lms_all_screen');
+  await page.getByText('Programming').click();
+  await page.getByText('Web Development').waitFor();
+  expect(page.url()).toBe(`${session.service.origin}/lms_sub_cate_screen`);
+
+  await page.getByText('Web Development').click();
+  await page.getByText('Web Design Basics').first().waitFor();
+  expect(page.url()).toBe(`${session.service.origin}/lms_sub_cate_course_screen`);
+
+  await page.reload();
+  await page.waitForURL((address) => address.pathname === '/course_category_lms_all_screen');
+  await page.getByText('Programming').waitFor();
+  expect(await shownText()).not.toMatch(/\[object Object\]|null \/ 0 Courses/);
+  expect(pageErrors).toEqual([]);
+
+  // Back to the page before the reload: an address without its record again.
+  await page.goBack();
+  await page.waitForURL((address) => address.pathname === '/course_category_lms_all_screen');
+  expect(pathname()).toBe('/course_category_lms_all_screen');
+});

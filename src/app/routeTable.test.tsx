@@ -1,0 +1,56 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { prepareStore, renderApp } from '../../test/renderApp';
+import { pushNamed } from '../foundation/navigation/navigation';
+import { Routes } from '../foundation/routes';
+
+// A screen that fails whenever it is drawn; its error text holds the student's number.
+jest.mock('../account/settings/SettingsScreen', () => ({
+  SettingsScreen: () => {
+    throw new TypeError('no profile for 9876543210');
+  },
+}));
+
+let debugPrints: jest.SpyInstance;
+
+beforeEach(async () => {
+  await prepareStore();
+  debugPrints = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  // React reports a caught failure on the console as well; the app's own log is the debug one.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function openFailingScreen() {
+  const app = await renderApp([{ name: Routes.aboutAuctionsDetails }]);
+  await act(async () => pushNamed(app.navigation(), Routes.settingScreen));
+  await screen.findByText('This page could not be shown.');
+  return app;
+}
+
+describe('a screen that throws while it is drawn', () => {
+  it('shows the top bar, a short message and the way home in its own route', async () => {
+    const app = await openFailingScreen();
+    expect(app.stack()).toEqual([Routes.aboutAuctionsDetails, Routes.settingScreen]);
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('Go to Home')));
+    expect(app.stack()).toEqual([Routes.aboutAuctionsDetails, Routes.homeScreen]);
+    expect(screen.queryByText('This page could not be shown.')).toBeNull();
+  });
+
+  it('is logged by its kind only', async () => {
+    await openFailingScreen();
+    const prints = debugPrints.mock.calls.map(([message]) => String(message));
+    expect(prints).toContain('Drawing a screen: TypeError');
+    expect(prints.join('\n')).not.toMatch(/9876543210|no profile/);
+  });
+
+  it('leaves the rest of the app working: back shows the screen below, drawn as before', async () => {
+    const app = await openFailingScreen();
+    await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+    expect(app.stack()).toEqual([Routes.aboutAuctionsDetails]);
+    expect(await screen.findByText('Auction Rules')).toBeTruthy();
+    expect(screen.queryByText('This page could not be shown.')).toBeNull();
+  });
+});
