@@ -22,13 +22,15 @@ const layerZones = [
     from: './src/app',
     message: 'A feature never imports app/.',
   })),
-  // A feature opens another feature's screens by route name, never by importing them.
+  // From another feature, a feature takes only its view models, repositories and records; it
+  // opens that feature's screens by route name. A view, hook, style or rule that several
+  // features use goes into foundation/.
   ...features.map((feature) => ({
     target: `./src/${feature}`,
-    from: features
-      .filter((other) => other !== feature)
-      .map((other) => `./src/${other}/**/*Screen.tsx`),
-    message: "A feature imports no other feature's screens; it opens them by route name.",
+    from: features.filter((other) => other !== feature).map((other) => `./src/${other}/**/*`),
+    except: ['**/*ViewModel.ts', '**/*Repository.ts', '**/records.ts'],
+    message:
+      'From another feature, import only its view models, repositories and records; open its screens by route name, and put what several features share in foundation/.',
   })),
 ];
 

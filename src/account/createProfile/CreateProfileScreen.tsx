@@ -17,7 +17,7 @@ import { showErrorBar } from '../../foundation/ui/overlays';
 import { PrimaryButton } from '../../foundation/ui/PrimaryButton';
 import { TypeAheadField } from '../../foundation/ui/TypeAheadField';
 import { AuthViewModel } from '../signIn/authViewModel';
-import { filterInstitutes, loadInstituteNames } from './instituteNames';
+import { filterInstitutes, loadInstituteNames } from './instituteRepository';
 import { locateForProfile, type ProfilePlace } from './profileLocation';
 
 /** A user name for the service: the name followed by a number from 0 to 9999. */

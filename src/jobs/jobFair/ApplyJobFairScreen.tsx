@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { filterInstitutes, loadInstituteNames } from '../../account/createProfile/instituteNames';
+import {
+  filterInstitutes,
+  loadInstituteNames,
+} from '../../account/createProfile/instituteRepository';
 import { ApiEndpoints } from '../../foundation/api/endpoints';
 import { logFailure } from '../../foundation/debugLog';
 import { useTranslate } from '../../foundation/localisation/Translated';

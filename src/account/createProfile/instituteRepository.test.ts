@@ -1,4 +1,4 @@
-import { filterInstitutes } from './instituteNames';
+import { filterInstitutes } from './instituteRepository';
 
 const names = [
   'Delhi University',
