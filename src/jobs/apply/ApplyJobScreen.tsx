@@ -22,7 +22,7 @@ import {
   designationOptions,
   storedApplicant,
 } from './applyJobForm';
-import { requireCv, useCvChoice } from './cvChoice';
+import { chosenCvOrPrompt, useCvChoice } from './cvChoice';
 import { DesignationDialog } from './DesignationDialog';
 import { FieldButton, FormField, FormFieldFrame, formFieldStyles } from './FormField';
 import { uploadApplication } from './uploadApplication';
@@ -57,7 +57,7 @@ export function ApplyJobScreen({ navigation, route }: ScreenProps<'apply_job_scr
       showErrorBar(problem);
       return;
     }
-    const cv = requireCv(cvFile);
+    const cv = chosenCvOrPrompt(cvFile);
     if (cv === undefined) return;
     const fields = applyJobFields(form, job, textOf(readString(StoreKeys.userId)));
     upload.run(async (visit) => {

@@ -61,8 +61,11 @@ export function useCvChoice(onChosen: (name: string) => void): CvChoice {
   return { cvFile, pickCvFile };
 }
 
-/** The chosen CV; without one, the student is asked to choose it and there is none. */
-export function requireCv(cvFile: PickedDocument | undefined): PickedDocument | undefined {
+/**
+ * The chosen CV. Without one, the toast asks the student to choose it, the debug log notes it,
+ * and there is none.
+ */
+export function chosenCvOrPrompt(cvFile: PickedDocument | undefined): PickedDocument | undefined {
   if (cvFile === undefined) {
     showToast('Please Select Your CV');
     debugLog('No file selected');

@@ -18,7 +18,7 @@ import { TopBar } from '../../foundation/ui/TopBar';
 import { TypeAheadField } from '../../foundation/ui/TypeAheadField';
 import { useVisitAction } from '../../foundation/viewModel/visitAction';
 import { storedApplicant } from '../apply/applyJobForm';
-import { requireCv, useCvChoice } from '../apply/cvChoice';
+import { chosenCvOrPrompt, useCvChoice } from '../apply/cvChoice';
 import { FormField, FormFieldFrame, formFieldStyles } from '../apply/FormField';
 import { uploadApplication } from '../apply/uploadApplication';
 import { JobDialog } from '../JobDialog';
@@ -64,7 +64,7 @@ export function ApplyJobFairScreen({ navigation, route }: ScreenProps<'apply_job
       showErrorBar(problem);
       return;
     }
-    const cv = requireCv(cvFile);
+    const cv = chosenCvOrPrompt(cvFile);
     if (cv === undefined) return;
     const fields = jobFairFields(form, fair);
     upload.run(async (visit) => {

@@ -8,7 +8,7 @@ import { Colors } from '../../foundation/theme';
 import { Text } from '../../foundation/ui/Text';
 import { TopBar } from '../../foundation/ui/TopBar';
 import { BlogStrip } from './BlogStrip';
-import { PopularBlogList } from './PopularBlogList';
+import { BlogHomeScroll } from './BlogHomeScroll';
 
 /** The blog home: a strip of every post's picture, then the popular posts. */
 export function BlogHomeScreen({ navigation }: ScreenProps<'blog_screen'>) {
@@ -32,7 +32,7 @@ export function BlogHomeScreen({ navigation }: ScreenProps<'blog_screen'>) {
   return (
     <View style={styles.screen}>
       <TopBar title={t('blogs')} onBack={() => goBack(navigation)} />
-      <PopularBlogList navigation={navigation} header={header} />
+      <BlogHomeScroll navigation={navigation} header={header} />
     </View>
   );
 }

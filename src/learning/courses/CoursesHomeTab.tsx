@@ -6,7 +6,7 @@ import { Routes } from '../../foundation/routes';
 import { Colors } from '../../foundation/theme';
 import { Text } from '../../foundation/ui/Text';
 import { TopBar } from '../../foundation/ui/TopBar';
-import { CourseCategoryStrip } from './CourseCategoryStrip';
+import { CoursesHomeScroll } from './CoursesHomeScroll';
 import { TopCourseStrip } from './TopCourseStrip';
 
 /** A section's heading with its "show all" link. */
@@ -33,7 +33,7 @@ export function CoursesHomeTab({ navigation }: { navigation: Navigation }) {
   return (
     <>
       <TopBar centredTitle title={t('lms')} onBack={() => goBack(navigation)} />
-      <CourseCategoryStrip
+      <CoursesHomeScroll
         navigation={navigation}
         header={
           <>

@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { type Navigation, pushNamed } from '../../foundation/navigation/navigation';
 import { Routes } from '../../foundation/routes';
 import { Text } from '../../foundation/ui/Text';
-import { CurrentAuctionList } from './CurrentAuctionList';
+import { BidTabScroll } from './BidTabScroll';
 import { PastAuctionList } from './PastAuctionList';
 
 /** The "Bid" tab: the auctions open for bids, then a strip of finished ones. */
 export function AuctionsSection({ navigation }: { navigation: Navigation }) {
   return (
-    <CurrentAuctionList
+    <BidTabScroll
       navigation={navigation}
       header={<Text style={[styles.heading, styles.top]}>Auctions</Text>}
       footer={

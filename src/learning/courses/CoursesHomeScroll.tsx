@@ -13,17 +13,17 @@ import { CoursesViewModel } from './coursesViewModel';
 import type { CourseCategory } from './records';
 import { useStoredUserId } from './useStoredUserId';
 
-type CourseCategoryStripProps = {
+type CoursesHomeScrollProps = {
   navigation: Navigation;
   /** What scrolls above the categories, with them. */
   header: ReactElement;
 };
 
 /**
- * The courses home's list of categories, loaded once when it first shows. It is the tab's
- * scrolling list, so what stands above it scrolls with it.
+ * The courses home tab's whole scroll: the header given, then the categories, loaded once
+ * when it first shows.
  */
-export function CourseCategoryStrip({ navigation, header }: CourseCategoryStripProps) {
+export function CoursesHomeScroll({ navigation, header }: CoursesHomeScrollProps) {
   const viewModel = useScreenViewModel(() => new CoursesViewModel());
   const userId = useStoredUserId();
   useEffect(() => {

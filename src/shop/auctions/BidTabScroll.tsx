@@ -12,7 +12,7 @@ import { currentAuctionArgs } from './auctionArgs';
 import { AuctionsViewModel } from './auctionsViewModel';
 import { CurrentAuctionCard } from './CurrentAuctionCard';
 
-type CurrentAuctionListProps = {
+type BidTabScrollProps = {
   navigation: Navigation;
   /** Drawn above the cards, and above the loading or error state. */
   header: ReactElement;
@@ -20,8 +20,11 @@ type CurrentAuctionListProps = {
   footer: ReactElement;
 };
 
-/** The auctions open for bids, loaded once when the list first shows. */
-export function CurrentAuctionList({ navigation, header, footer }: CurrentAuctionListProps) {
+/**
+ * The "Bid" tab's whole scroll: the header given, the auctions open for bids (loaded once when
+ * the tab first shows), then the footer given.
+ */
+export function BidTabScroll({ navigation, header, footer }: BidTabScrollProps) {
   const viewModel = useScreenViewModel(() => new AuctionsViewModel());
   const [userId] = useState(() => textOf(readString(StoreKeys.userId)));
 

@@ -25,17 +25,17 @@ function PopularCard({ post, onPress }: { post: BlogPost; onPress: () => void })
   );
 }
 
-type PopularBlogListProps = {
+type BlogHomeScrollProps = {
   navigation: Navigation;
   /** What scrolls above the posts. */
   header: ReactElement;
 };
 
 /**
- * Every post as a card with its category's picture, below the header; loads once when the blog
- * home opens, through a view model of its own.
+ * The blog home's whole scroll: the header given, then every post as a card with its
+ * category's picture, loaded once when the blog home opens through a view model of its own.
  */
-export function PopularBlogList({ navigation, header }: PopularBlogListProps) {
+export function BlogHomeScroll({ navigation, header }: BlogHomeScrollProps) {
   const viewModel = useScreenViewModel(() => new BlogViewModel());
   useEffect(() => {
     void viewModel.loadBlogs();
