@@ -6,3 +6,16 @@ export function argText<T extends object>(args: T | undefined, key: keyof T): st
   const value: unknown = args?.[key];
   return typeof value === 'string' ? value : undefined;
 }
+
+/**
+ * The texts of these keys of a route's argument map, each as `argText` reads it: a missing or
+ * non-text value reads as none.
+ */
+export function argTexts<T extends object, K extends keyof T>(
+  args: T | undefined,
+  keys: readonly K[],
+): Partial<Record<K, string>> {
+  const values: Partial<Record<K, string>> = {};
+  for (const key of keys) values[key] = argText(args, key);
+  return values;
+}

@@ -20,19 +20,10 @@ export const bookStoreScreens: ScreenTable<keyof BookStoreRouteParams> = {
   book_tavi_payment_screen: lazyScreen(() =>
     import('../../shop/payment/BookPaymentScreen').then((m) => m.BookPaymentScreen),
   ),
-  shop_payment_screen: lazyScreen(() =>
-    import('../../shop/payment/ShopPaymentScreen').then((m) => m.ShopPaymentScreen),
-  ),
   book_tavi_payment_success_screen: lazyScreen(() =>
     import('../../shop/payment/PaymentResultScreens').then((m) => m.BookPaymentSuccessScreen),
   ),
-  shop_payment_success_screen: lazyScreen(() =>
-    import('../../shop/payment/PaymentResultScreens').then((m) => m.ShopPaymentSuccessScreen),
-  ),
   book_tavi_payment_failed_screen: lazyScreen(() =>
-    import('../../shop/payment/PaymentResultScreens').then((m) => m.PaymentFailedScreen),
-  ),
-  shop_payment_failed_screen: lazyScreen(() =>
     import('../../shop/payment/PaymentResultScreens').then((m) => m.PaymentFailedScreen),
   ),
 };

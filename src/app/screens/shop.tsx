@@ -28,4 +28,13 @@ export const shopScreens: ScreenTable<keyof ShopRouteParams> = {
       (m) => m.CurrentAuctionDetailScreen,
     ),
   ),
+  shop_payment_screen: lazyScreen(() =>
+    import('../../shop/payment/ShopPaymentScreen').then((m) => m.ShopPaymentScreen),
+  ),
+  shop_payment_success_screen: lazyScreen(() =>
+    import('../../shop/payment/PaymentResultScreens').then((m) => m.ShopPaymentSuccessScreen),
+  ),
+  shop_payment_failed_screen: lazyScreen(() =>
+    import('../../shop/payment/PaymentResultScreens').then((m) => m.PaymentFailedScreen),
+  ),
 };

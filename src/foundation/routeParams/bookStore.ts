@@ -1,6 +1,6 @@
 // The book store's browsing screens pass parts of the one catalogue reply between them; their
 // shapes are spelled here so that the route table can check them, and the book store's records
-// match them. The book page and the payment pages take maps of texts.
+// match them. The book page and the book's payment page take maps of texts.
 
 /** A field of a catalogue record: whatever JSON value the service sent. */
 type Field = unknown;
@@ -76,14 +76,6 @@ export type BookPaymentArgs = {
   savePrice: string;
 };
 
-/** A shop order on its way to the payment page: the texts the page address is built from. */
-export type ShopPaymentArgs = {
-  shopId: string;
-  shopPrice: string;
-  addressId: string;
-  savePrice: string;
-};
-
 /** What each route of this group takes when it opens. */
 export type BookStoreRouteParams = {
   book_tavi_screen: undefined;
@@ -92,9 +84,6 @@ export type BookStoreRouteParams = {
   book_tavi_category_book_list_screen: BookClassArg;
   book_tavi_detail_page_screen: BookDetailArgs;
   book_tavi_payment_screen: BookPaymentArgs;
-  shop_payment_screen: ShopPaymentArgs;
   book_tavi_payment_success_screen: undefined;
-  shop_payment_success_screen: undefined;
   book_tavi_payment_failed_screen: undefined;
-  shop_payment_failed_screen: undefined;
 };

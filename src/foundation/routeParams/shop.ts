@@ -55,6 +55,14 @@ export type PastAuctionArgs = {
  */
 export type AuctionBidsArgs = { productId: string };
 
+/** A shop order on its way to the payment page: the texts the page address is built from. */
+export type ShopPaymentArgs = {
+  shopId: string;
+  shopPrice: string;
+  addressId: string;
+  savePrice: string;
+};
+
 /** What each route of this group takes when it opens. */
 export type ShopRouteParams = {
   shop_bid_screen: undefined;
@@ -65,4 +73,7 @@ export type ShopRouteParams = {
   about_auctions_details: undefined;
   bid_past_auction_all: undefined;
   bid_current_auction_detail: CurrentAuctionArgs;
+  shop_payment_screen: ShopPaymentArgs;
+  shop_payment_success_screen: undefined;
+  shop_payment_failed_screen: undefined;
 };

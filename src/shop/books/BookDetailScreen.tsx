@@ -1,5 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../foundation/localisation/Translated';
@@ -17,7 +15,8 @@ import { PrimaryButton } from '../../foundation/ui/PrimaryButton';
 import { Text } from '../../foundation/ui/Text';
 import { TopBar } from '../../foundation/ui/TopBar';
 import { DeliveryAddressRow, useDeliveryAddress } from '../DeliveryAddressRow';
-import { argText } from '../routeArgs';
+import { argTexts } from '../routeArgs';
+import { useOpenPaymentOnce } from '../payment/useOpenPaymentOnce';
 import { bookPaymentArgs, descriptionHtml, type ShownBook } from './bookArgs';
 import { BookDescriptionHtml } from './BookDescriptionHtml';
 
@@ -32,13 +31,6 @@ const shownKeys: readonly (keyof ShownBook & keyof BookDetailArgs)[] = [
   'bookDescription',
 ];
 
-/** The texts of the book's argument map that the page uses; a missing or non-text value reads as none. */
-function shownValues(args: BookDetailArgs | undefined): ShownBook {
-  const values: ShownBook = {};
-  for (const key of shownKeys) values[key] = argText(args, key);
-  return values;
-}
-
 const pageInset = 12;
 
 /**
@@ -51,26 +43,20 @@ export function BookDetailScreen({
 }: ScreenProps<'book_tavi_detail_page_screen'>) {
   const t = useTranslate();
   const deliveryAddress = useDeliveryAddress(navigation);
-  // Set once "Buy Book" opened the payment page, until this page shows again.
-  const paymentOpening = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      paymentOpening.current = false;
-    }, []),
-  );
-  const book = shownValues(route.params);
+  const openPaymentOnce = useOpenPaymentOnce();
+  const book: ShownBook = argTexts(route.params, shownKeys);
 
-  const onBuyBook = () => {
-    if (paymentOpening.current) return;
-    if (deliveryAddress.noAddress) {
-      showErrorBar('Please Add Address');
-      return;
-    }
-    const args = bookPaymentArgs(book, readString(StoreKeys.addressId));
-    if (args === undefined) return;
-    paymentOpening.current = true;
-    pushNamed(navigation, Routes.bookTaviPaymentScreen, args);
-  };
+  const onBuyBook = () =>
+    openPaymentOnce(() => {
+      if (deliveryAddress.noAddress) {
+        showErrorBar('Please Add Address');
+        return false;
+      }
+      const args = bookPaymentArgs(book, readString(StoreKeys.addressId));
+      if (args === undefined) return false;
+      pushNamed(navigation, Routes.bookTaviPaymentScreen, args);
+      return true;
+    });
 
   return (
     <View style={styles.page}>

@@ -5,7 +5,8 @@ import { prepareStore, renderApp, type RenderedApp } from '../../../test/renderA
 import { withStandInService } from '../../../test/serviceForTests';
 import { Pages, Routes } from '../../foundation/routes';
 import type { Navigation } from '../../foundation/navigation/navigation';
-import type { BookPaymentArgs, ShopPaymentArgs } from '../../foundation/routeParams/bookStore';
+import type { BookPaymentArgs } from '../../foundation/routeParams/bookStore';
+import type { ShopPaymentArgs } from '../../foundation/routeParams/shop';
 import { PaymentPage } from './PaymentPage';
 
 const service = withStandInService();

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { type ReactNode, useCallback, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../foundation/localisation/Translated';
@@ -16,7 +15,8 @@ import { PrimaryButton } from '../../foundation/ui/PrimaryButton';
 import { Text } from '../../foundation/ui/Text';
 import { TopBar } from '../../foundation/ui/TopBar';
 import { daysToExpiry } from '../expiryDates';
-import { argText } from '../routeArgs';
+import { argTexts } from '../routeArgs';
+import { useOpenPaymentOnce } from '../payment/useOpenPaymentOnce';
 import { cardLook } from '../shopStyles';
 import { expiryLine, saveAmount, shopPaymentArgs, stockText } from './productFigures';
 import { ShopPriceRow } from './ShopPriceRow';
@@ -33,12 +33,6 @@ const summaryKeys: readonly (keyof ShopOrderSummaryArgs)[] = [
   'allAddress',
   'discountedPrice',
 ];
-
-function summaryValues(args: ShopOrderSummaryArgs | undefined): Partial<ShopOrderSummaryArgs> {
-  const values: Partial<ShopOrderSummaryArgs> = {};
-  for (const key of summaryKeys) values[key] = argText(args, key);
-  return values;
-}
 
 function PriceLine({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -58,26 +52,20 @@ export function ShopOrderSummaryScreen({
   route,
 }: ScreenProps<'shop_detail_order_summary_screen'>) {
   const t = useTranslate();
-  // Set once "Continue" opened the payment page, until this page shows again.
-  const paymentOpening = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      paymentOpening.current = false;
-    }, []),
-  );
+  const openPaymentOnce = useOpenPaymentOnce();
   const orderUserName = readString(StoreKeys.orderUserName);
   const orderMobileNumber = readString(StoreKeys.orderMobileNumber);
-  const order = summaryValues(route.params);
+  const order = argTexts(route.params, summaryKeys);
   const saving = textOf(saveAmount(order.productShipping, order.discountedPrice));
   const days = daysToExpiry(textOf(order.expireIn), new Date());
 
-  const onContinueToShopPayment = () => {
-    if (paymentOpening.current) return;
-    const args = shopPaymentArgs(order, readString(StoreKeys.addressId));
-    if (args === undefined) return;
-    paymentOpening.current = true;
-    pushNamed(navigation, Routes.shopPaymentScreen, args);
-  };
+  const onContinueToShopPayment = () =>
+    openPaymentOnce(() => {
+      const args = shopPaymentArgs(order, readString(StoreKeys.addressId));
+      if (args === undefined) return false;
+      pushNamed(navigation, Routes.shopPaymentScreen, args);
+      return true;
+    });
 
   return (
     <>

@@ -15,7 +15,7 @@ import { Text } from '../../foundation/ui/Text';
 import { TopBar } from '../../foundation/ui/TopBar';
 import { DeliveryAddressRow, useDeliveryAddress } from '../DeliveryAddressRow';
 import { daysToExpiry } from '../expiryDates';
-import { argText } from '../routeArgs';
+import { argTexts } from '../routeArgs';
 import { cardLook } from '../shopStyles';
 import { expiryLine, orderSummaryArgs, stockText } from './productFigures';
 import { ShopInfoTile } from './ShopInfoTile';
@@ -38,13 +38,6 @@ const productKeys: readonly (keyof ShopProductArgs)[] = [
   'discountedPrice',
 ];
 
-/** The texts of the product's argument map; a missing or non-text value reads as none. */
-function productValues(args: ShopProductArgs | undefined): Partial<ShopProductArgs> {
-  const values: Partial<ShopProductArgs> = {};
-  for (const key of productKeys) values[key] = argText(args, key);
-  return values;
-}
-
 /**
  * One product of the shop with its prices, stock, expiry and the delivery address chosen
  * last; "buy" opens the order summary for that address.
@@ -52,7 +45,7 @@ function productValues(args: ShopProductArgs | undefined): Partial<ShopProductAr
 export function ShopProductDetailScreen({ navigation, route }: ScreenProps<'shop_detail_screen'>) {
   const t = useTranslate();
   const deliveryAddress = useDeliveryAddress(navigation);
-  const product = productValues(route.params);
+  const product = argTexts(route.params, productKeys);
   const days = daysToExpiry(textOf(product.expireIn), new Date());
 
   const onBuyShopProduct = () => {

@@ -1,5 +1,8 @@
-import type { ShopPaymentArgs } from '../../foundation/routeParams/bookStore';
-import type { ShopOrderSummaryArgs, ShopProductArgs } from '../../foundation/routeParams/shop';
+import type {
+  ShopOrderSummaryArgs,
+  ShopPaymentArgs,
+  ShopProductArgs,
+} from '../../foundation/routeParams/shop';
 import { textOf } from '../../foundation/textOf';
 import type { ShopProductItem } from '../records';
 
