@@ -1,15 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../foundation/theme';
-
-/** The soft grey shadow under the shop's cards and tiles. */
-export const greyShadow = {
-  shadowColor: Colors.grey,
-  shadowOpacity: 0.6,
-  shadowOffset: { width: 4, height: 4 },
-  shadowRadius: 16,
-  elevation: 4,
-};
+import { cardShadow } from '../foundation/ui/cardStyles';
 
 /** The look the product and order pages share: a raised card around a white panel. */
 export const cardLook = StyleSheet.create({
@@ -20,7 +12,7 @@ export const cardLook = StyleSheet.create({
     elevation: 8,
     backgroundColor: Colors.white,
   },
-  panel: { borderRadius: 15, backgroundColor: Colors.white, ...greyShadow },
+  panel: { borderRadius: 15, backgroundColor: Colors.white, ...cardShadow },
 });
 
 /** The dark cards of the auction pages, with white texts. */

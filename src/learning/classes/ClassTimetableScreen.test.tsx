@@ -4,6 +4,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { prepareStore, renderApp, type RenderedApp } from '../../../test/renderApp';
 import type { StandInReply } from '../../../test/service/standInService';
 import { unreachableBaseUrl, withStandInService } from '../../../test/serviceForTests';
+import { clockReads } from '../../../test/clock';
 import { pushNamed } from '../../foundation/navigation/navigation';
 import { Routes } from '../../foundation/routes';
 import { overlayCenter } from '../../foundation/ui/overlays';
@@ -33,29 +34,6 @@ const chemistry = {
 
 function dayReply(data: unknown, codes: { errorcode?: unknown } = { errorcode: 0 }): StandInReply {
   return { json: { status: 'Success', ...codes, statuscode: 200, message: 'ok', data } };
-}
-
-/** Lets the phone's clock read this date while every timer keeps running for real. */
-function todayIs(date: Date) {
-  jest.useFakeTimers({
-    now: date,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
 }
 
 const wednesday = new Date(2026, 8, 16, 10, 0);
@@ -88,7 +66,7 @@ async function tap(element: Parameters<typeof fireEvent.press>[0]) {
 
 beforeEach(async () => {
   overlayCenter.toasts = [];
-  todayIs(wednesday);
+  clockReads(wednesday);
   await prepareStore({ userid: '101' });
 });
 
@@ -115,7 +93,7 @@ describe('the tabs', () => {
     ['Wednesday', new Date(2026, 8, 16), 'Wed'],
     ['Saturday', new Date(2026, 8, 19, 23, 59), 'Sat'],
   ])('opens on a %s on its own tab and asks once for that day', async (_day, date, tab) => {
-    todayIs(date);
+    clockReads(date);
     const app = await openTimetable();
     await app.findByText('Mathematics');
     expect(selectedTab(app)).toBe(tab);

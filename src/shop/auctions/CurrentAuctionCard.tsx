@@ -7,7 +7,7 @@ import { AppIcon } from '../../foundation/ui/icons';
 import { NetworkImage } from '../../foundation/ui/NetworkImage';
 import { Text } from '../../foundation/ui/Text';
 import { timeLeftLine } from '../expiryDates';
-import { greyShadow } from '../shopStyles';
+import { cardShadow } from '../../foundation/ui/cardStyles';
 import type { BidProductItem } from './records';
 
 type CurrentAuctionCardProps = { item: BidProductItem; onOpen: () => void };
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     marginTop: 12,
     padding: 8,
-    ...greyShadow,
+    ...cardShadow,
   },
   picture: { width: 100, height: 120, borderRadius: 8 },
   column: { flex: 1, marginLeft: 10, rowGap: 6, justifyContent: 'center' },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../foundation/localisation/Translated';
 import { Colors } from '../../foundation/theme';
 import { Text } from '../../foundation/ui/Text';
-import { greyShadow } from '../shopStyles';
+import { cardShadow } from '../../foundation/ui/cardStyles';
 
 type ShopInfoTileProps = { label: string; value: string };
 
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 8,
-    ...greyShadow,
+    ...cardShadow,
   },
   gap: { height: 2 },
   text: { color: Colors.white, textAlign: 'center' },

@@ -6,7 +6,7 @@ import { Colors } from '../../foundation/theme';
 import { NetworkImage } from '../../foundation/ui/NetworkImage';
 import { Text } from '../../foundation/ui/Text';
 import type { ShopProductItem } from '../records';
-import { greyShadow } from '../shopStyles';
+import { cardShadow } from '../../foundation/ui/cardStyles';
 
 type ShopProductCardProps = { item: ShopProductItem; onOpen: () => void };
 
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 16,
     padding: 8,
-    ...greyShadow,
+    ...cardShadow,
   },
   frame: { borderWidth: 2, borderColor: Colors.black, borderRadius: 8, overflow: 'hidden' },
   picture: { width: 100, height: 120 },
