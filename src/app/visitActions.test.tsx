@@ -309,12 +309,7 @@ const rows: ActionRow[] = [
       await press(app, 'Submit');
     },
     // The survey's own back arrow puts the home screen in its place.
-    leave: async (app) => {
-      const arrows = app.getAllByLabelText('Back');
-      await act(async () => {
-        fireEvent.press(arrows[arrows.length - 1]);
-      });
-    },
+    leave: leaveByBackArrow,
   },
   {
     name: 'study lock "Unlock" after three minutes',
@@ -377,6 +372,8 @@ const rows: ActionRow[] = [
       await press(app, 'Withdraw Brew House Cafe');
       await pressText(app, 'Yes');
     },
+    // The applied jobs refuse the system back; their back arrow puts the home in their place.
+    leave: leaveByBackArrow,
   },
   {
     name: 'scholarship application "Submit"',
@@ -428,6 +425,8 @@ const rows: ActionRow[] = [
       await press(app, 'Delete Mathematics');
       await pressText(app, 'Yes');
     },
+    // The timetable refuses the system back; its back arrow puts the home in its place.
+    leave: leaveByBackArrow,
   },
 ];
 
@@ -446,6 +445,14 @@ async function answerLate(reply: ReturnType<typeof heldReply>): Promise<void> {
   await act(async () => {
     reply.release();
     await new Promise<void>((resolve) => realTimeout(resolve, 50));
+  });
+}
+
+/** The back arrow of the screen on top. */
+async function leaveByBackArrow(app: RenderedApp): Promise<void> {
+  const arrows = app.getAllByLabelText('Back');
+  await act(async () => {
+    fireEvent.press(arrows[arrows.length - 1]);
   });
 }
 
