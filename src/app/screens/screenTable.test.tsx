@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Suspense } from 'react';
-import { View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Suspense, useState } from 'react';
+import { Pressable, View } from 'react-native';
 
 import type { ScreenProps } from '../../foundation/screenProps';
 import { Text } from '../../foundation/ui/Text';
@@ -22,15 +22,19 @@ function fetchedCode(outcomes: ('arrives' | 'fails')[] = []) {
   return fetch;
 }
 
-/** Opens the screen and waits for its code to have drawn. */
-async function open(Screen: ScreenOf<'tutorial_screen'>) {
-  render(
+function framed(Screen: ScreenOf<'tutorial_screen'>, key = 'first') {
+  return (
     <View>
       <Suspense fallback={<Text>Loading</Text>}>
-        <Screen {...props} />
+        <Screen key={key} {...props} />
       </Suspense>
-    </View>,
+    </View>
   );
+}
+
+/** Opens the screen and waits for its code to have drawn. */
+async function open(Screen: ScreenOf<'tutorial_screen'>) {
+  render(framed(Screen));
   await screen.findByText('Tutorial code');
 }
 
@@ -66,5 +70,34 @@ describe('a screen loaded on demand', () => {
     await open(Screen);
 
     expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws at once, without the loading view, once its code is here', async () => {
+    const Screen = lazyScreen(fetchedCode());
+    preloadScreen(Screen);
+    await act(async () => undefined);
+
+    render(framed(Screen));
+
+    expect(screen.getByText('Tutorial code')).toBeTruthy();
+    expect(screen.queryByText('Loading')).toBeNull();
+  });
+
+  it('keeps what a visit that began while its code was coming holds, as it draws again', async () => {
+    function Counter() {
+      const [count, setCount] = useState(0);
+      return (
+        <Pressable accessibilityRole="button" onPress={() => setCount(count + 1)}>
+          <Text>{`Tapped ${count}`}</Text>
+        </Pressable>
+      );
+    }
+    const Screen = lazyScreen(() => Promise.resolve(Counter as ScreenOf<'tutorial_screen'>));
+    const app = render(framed(Screen));
+    fireEvent.press(await screen.findByText('Tapped 0'));
+
+    app.rerender(framed(Screen));
+
+    expect(screen.getByText('Tapped 1')).toBeTruthy();
   });
 });

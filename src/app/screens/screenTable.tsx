@@ -16,16 +16,27 @@ const preloads = new WeakMap<object, () => void>();
  * build puts each one in a chunk of its own; the phone's single bundle already holds it.
  */
 export function lazyScreen<K extends Destination>(load: () => Promise<ScreenOf<K>>): ScreenOf<K> {
+  let loaded: ScreenOf<K> | undefined;
   let loading: Promise<ScreenOf<K>> | undefined;
   // One fetch serves the preload and the opening; a failed one is tried again at the next.
   const loadOnce = (): Promise<ScreenOf<K>> =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
-  const screen = lazy(async () => ({ default: await loadOnce() }));
-  preloads.set(screen, () => void loadOnce().catch(() => undefined));
-  return screen;
+    (loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Lazy = lazy(async () => ({ default: await loadOnce() }));
+  // A screen whose code is already here draws at once: React holds back what a suspended
+  // screen shows once its code arrives, by a few hundred milliseconds. (React takes the loaded
+  // screen for the one its lazy form resolved to, so a visit that began suspended goes on.)
+  function OnDemand(props: ScreenProps<K>) {
+    const Shown = loaded ?? Lazy;
+    return <Shown {...props} />;
+  }
+  preloads.set(OnDemand, () => void loadOnce().catch(() => undefined));
+  return OnDemand;
 }
 
 /** Starts fetching a screen's code; a screen that is not loaded on demand has none to fetch. */
