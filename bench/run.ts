@@ -24,13 +24,13 @@ import { measureKeptAlive, signedInStorage } from './screenRounds';
 const appRoot = path.resolve(__dirname, '..');
 const bareRoot = path.join(__dirname, 'bare');
 
-function exportWeb(projectRoot: string, outputDir: string, env: Record<string, string>): void {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    { cwd: projectRoot, env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  if (result.status !== 0) throw new Error(`The export of ${projectRoot} failed`);
+function run(command: string[], cwd: string, env: Record<string, string> = {}): void {
+  const result = spawnSync(command[0], command.slice(1), {
+    cwd,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error(`${command.join(' ')} failed in ${cwd}`);
 }
 
 async function main(): Promise<void> {
@@ -50,8 +50,14 @@ async function main(): Promise<void> {
   const appOrigin = `http://127.0.0.1:${port}`;
   if (!values['reuse-exports'] || !existsSync(appDir) || !existsSync(bareDir)) {
     console.log('Exporting the app and the bare template...');
-    exportWeb(appRoot, appDir, { EXPO_PUBLIC_WEB_BASE_URL: `${appOrigin}/` });
-    exportWeb(bareRoot, bareDir, {});
+    // The app as its own web build makes it; the template as Expo exports it by default.
+    run(['npm', 'run', 'build:web', '--', '--output-dir', appDir], appRoot, {
+      EXPO_PUBLIC_WEB_BASE_URL: `${appOrigin}/`,
+    });
+    run(
+      ['npx', 'expo', 'export', '--platform', 'web', '--output-dir', bareDir, '--clear'],
+      bareRoot,
+    );
   }
 
   const app = await startStandInService({ port, webRoot: appDir, sampleData: true, gzip: true });

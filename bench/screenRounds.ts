@@ -129,12 +129,16 @@ async function countsAfterCollection(cdp: CDPSession): Promise<RoundFigures> {
   for (let pass = 0; pass < 3; pass += 1) await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
   const counters = await cdp.send('Memory.getDOMCounters');
+  // The DevTools agent holds every node it has reported until it is switched off again.
   let detachedNodes: number | undefined;
   try {
+    await cdp.send('DOM.enable');
     const { detachedNodes: trees } = await cdp.send('DOM.getDetachedDomNodes');
     detachedNodes = trees.reduce((sum, tree) => sum + treeSize(tree.treeNode), 0);
   } catch {
     detachedNodes = undefined;
+  } finally {
+    await cdp.send('DOM.disable');
   }
   return {
     heapBytes: heap.usedSize,
@@ -156,7 +160,6 @@ export async function measureKeptAlive(
     }, signedInStorage);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await cdp.send('DOM.enable');
     const listRows = await rowsOfLongList(page, service);
 
     await page.goto(`${service.origin}/`);
