@@ -3,36 +3,64 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { cutFontsDir } = require('./metro/cutFontsLocation');
+const { cutIconFont, iconSetsOf, packAsWoff2 } = require('./metro/fontCuts');
 const { writeGlyphSubset } = require('./metro/iconGlyphSubset');
 
-const config = getDefaultConfig(__dirname);
-
-const packageDir = (name) => path.dirname(require.resolve(`${name}/package.json`));
+const source = (file) => fs.readFileSync(path.join(__dirname, file), 'utf8');
 
 // Exported builds carry only the glyphs that the icon table names, of each icon set it
-// imports. The development server keeps the full maps, so a glyph added to the table shows
-// without a restart.
-const iconTable = fs.readFileSync(path.join(__dirname, 'src/foundation/ui/icons.tsx'), 'utf8');
-const glyphMapsDir = path.join(
-  packageDir('@expo/vector-icons'),
-  'build/vendor/react-native-vector-icons/glyphmaps',
-);
-const glyphSubsets = new Map();
-for (const [, set] of iconTable.matchAll(/from '@expo\/vector-icons\/(\w+)'/g)) {
-  const glyphMap = path.join(glyphMapsDir, `${set}.json`);
-  if (fs.existsSync(glyphMap)) {
-    const subsetsDir = path.join(__dirname, 'node_modules/.cache/icon-glyphs');
-    glyphSubsets.set(glyphMap, writeGlyphSubset(glyphMap, iconTable, subsetsDir));
+// imports: in the glyph maps and in the icon fonts, the phone's and the web's alike. The web
+// build gets its fonts as WOFF2. The development server keeps the full files, so a glyph added
+// to the table shows without a restart.
+async function exportedFiles() {
+  const iconTable = source('src/foundation/ui/icons.tsx');
+  const glyphSubsetsDir = path.join(__dirname, 'node_modules/.cache/icon-glyphs');
+  const glyphSubsets = new Map();
+  const iconFonts = new Map();
+  for (const set of iconSetsOf(iconTable)) {
+    glyphSubsets.set(set.glyphMap, writeGlyphSubset(set.glyphMap, iconTable, glyphSubsetsDir));
+    iconFonts.set(set.font, await cutIconFont(set.font, set.codePoints, cutFontsDir));
   }
+  const textFaces = new Map();
+  const faceModules = source('src/foundation/fonts.ts').matchAll(
+    /from '(@expo-google-fonts\/[\w-]+\/\w+)'/g,
+  );
+  for (const [, face] of faceModules) {
+    const faceDir = path.dirname(require.resolve(face));
+    for (const file of fs.readdirSync(faceDir).filter((name) => name.endsWith('.ttf'))) {
+      const font = path.join(faceDir, file);
+      textFaces.set(font, await packAsWoff2(font, cutFontsDir));
+    }
+  }
+  return { glyphSubsets, iconFonts, textFaces };
 }
 
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolution = context.resolveRequest(context, moduleName, platform);
-  if (resolution.type !== 'sourceFile') return resolution;
-  if (!context.dev && glyphSubsets.has(resolution.filePath)) {
-    return { type: 'sourceFile', filePath: glyphSubsets.get(resolution.filePath) };
-  }
-  return resolution;
-};
+module.exports = (async () => {
+  const config = getDefaultConfig(__dirname);
+  const { glyphSubsets, iconFonts, textFaces } = await exportedFiles();
 
-module.exports = config;
+  const exportedFont = (file, platform) => {
+    const icon = iconFonts.get(file);
+    if (icon) return platform === 'web' ? icon.woff2 : icon.truetype;
+    return platform === 'web' ? textFaces.get(file) : undefined;
+  };
+
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = context.resolveRequest(context, moduleName, platform);
+    if (context.dev) return resolution;
+    if (resolution.type === 'sourceFile' && glyphSubsets.has(resolution.filePath)) {
+      return { type: 'sourceFile', filePath: glyphSubsets.get(resolution.filePath) };
+    }
+    if (resolution.type === 'assetFiles' && resolution.filePaths.length === 1) {
+      const font = exportedFont(resolution.filePaths[0], platform);
+      if (font) return { type: 'assetFiles', filePaths: [font] };
+    }
+    return resolution;
+  };
+  config.transformer.assetPlugins = [
+    ...(config.transformer.assetPlugins ?? []),
+    require.resolve('./metro/cutFontsLocation'),
+  ];
+  return config;
+})();

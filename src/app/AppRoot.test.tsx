@@ -4,8 +4,9 @@ import i18next from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 import { Linking } from 'react-native';
 
-import { prepareLocalisation, prepareStore } from '../../test/renderApp';
+import { prepareLocalisation, prepareStore, renderApp } from '../../test/renderApp';
 import { AppRoot } from './AppRoot';
+import * as routeTable from './routeTable';
 import { Routes } from '../foundation/routes';
 import type { StackParamList } from '../foundation/stackParams';
 
@@ -24,5 +25,19 @@ describe('the app on the phone', () => {
     );
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([Routes.root]);
+  });
+});
+
+describe('while the splash shows', () => {
+  it.each([
+    ['a new student', {}, Routes.mobileScreen],
+    ['a returning student', { islogin: 'login' }, Routes.homeScreen],
+  ])('the code of the screen after it is fetched, for %s', async (_case, stored, next) => {
+    const preload = jest.spyOn(routeTable, 'preloadRoute');
+    await prepareStore(stored);
+    const app = await renderApp([{ name: Routes.root }]);
+
+    expect(app.stack()).toEqual([Routes.root]);
+    expect(preload.mock.calls).toEqual([[next]]);
   });
 });

@@ -4,15 +4,15 @@ import {
   type NavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { type Ref, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { routeTable } from './routeTable';
+import { preloadRoute, routeTable } from './routeTable';
 import { fontFiles } from '../foundation/fonts';
 import { Routes } from '../foundation/routes';
+import { ScreenPreloadProvider } from '../foundation/screenPreload';
 import type { StackParamList } from '../foundation/stackParams';
 import {
   SharedViewModels,
@@ -22,6 +22,7 @@ import { sharedViewModelTypes } from './sharedViewModelTypes';
 import { navigationTheme } from '../foundation/theme';
 import { OverlayHost } from '../foundation/ui/OverlayHost';
 import { webLinking } from './webLinking';
+import { useTextFaces } from '../platform/textFaces';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
@@ -41,29 +42,34 @@ type AppRootProps = {
 
 export function AppRoot({ registry, initialState, navigationRef }: AppRootProps) {
   const [sharedViewModels] = useState(() => registry ?? new SharedViewModels(sharedViewModelTypes));
-  // Texts render in the system font until the app's fonts have loaded.
-  useFonts(fontFiles);
+  // Texts render in a fallback face until the app's faces have loaded; nothing waits for them.
+  useTextFaces(fontFiles);
   // Renders again when the locale changes, so every screen shows the new language.
   useTranslation();
   return (
     <SafeAreaProvider>
       <SharedViewModelsProvider registry={sharedViewModels}>
-        <View style={styles.app}>
-          <NavigationContainer
-            ref={navigationRef}
-            initialState={initialState}
-            theme={navigationTheme}
-            linking={linking}
-            documentTitle={{ formatter: () => appTitle }}
-          >
-            <Stack.Navigator initialRouteName={Routes.root} screenOptions={{ headerShown: false }}>
-              {routeTable.map(({ name, screen }) => (
-                <Stack.Screen key={name} name={name} component={screen} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <OverlayHost />
-        </View>
+        <ScreenPreloadProvider value={preloadRoute}>
+          <View style={styles.app}>
+            <NavigationContainer
+              ref={navigationRef}
+              initialState={initialState}
+              theme={navigationTheme}
+              linking={linking}
+              documentTitle={{ formatter: () => appTitle }}
+            >
+              <Stack.Navigator
+                initialRouteName={Routes.root}
+                screenOptions={{ headerShown: false }}
+              >
+                {routeTable.map(({ name, screen }) => (
+                  <Stack.Screen key={name} name={name} component={screen} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            <OverlayHost />
+          </View>
+        </ScreenPreloadProvider>
       </SharedViewModelsProvider>
     </SafeAreaProvider>
   );

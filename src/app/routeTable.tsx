@@ -17,7 +17,7 @@ import { jobsScreens } from './screens/jobs';
 import { offersScreens } from './screens/offers';
 import { rewardsScreens } from './screens/rewards';
 import { scholarshipsScreens } from './screens/scholarships';
-import type { ScreenTable } from './screens/screenTable';
+import { preloadScreen, type ScreenTable } from './screens/screenTable';
 import { shopScreens } from './screens/shop';
 
 /** Each route and page, and the screen it shows. */
@@ -65,3 +65,8 @@ export const routeTable = (Object.keys(screens) as Destination[]).map((name) => 
   name,
   screen: framed(name, screens[name] as ComponentType<ScreenProps>),
 }));
+
+/** Starts fetching the code of a route's screen ahead of its opening. */
+export function preloadRoute(name: Destination): void {
+  preloadScreen(screens[name]);
+}

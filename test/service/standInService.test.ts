@@ -5,7 +5,7 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { request as httpRequest } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { inflateSync } from 'node:zlib';
+import { gunzipSync, inflateSync } from 'node:zlib';
 
 import { sampleData } from './sampleData';
 import { startStandInService, type StandInReply, type StandInService } from './standInService';
@@ -404,7 +404,31 @@ describe('web pages, pictures and the web export', () => {
   let root: string;
   let service: StandInService;
   let plain: StandInService;
+  let compressing: StandInService;
   const banner = Buffer.from('real banner bytes');
+
+  /** The raw reply to a GET, its body as sent, before any decoding. */
+  function sentBytes(
+    target: StandInService,
+    webPath: string,
+    acceptEncoding: string | undefined,
+  ): Promise<{ encoding: string | undefined; body: Buffer }> {
+    return new Promise((resolve, reject) => {
+      const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+      const request = httpRequest(`${target.webBaseUrl}${webPath}`, { headers }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            encoding: response.headers['content-encoding'],
+            body: Buffer.concat(chunks),
+          }),
+        );
+      });
+      request.on('error', reject);
+      request.end();
+    });
+  }
 
   beforeAll(async () => {
     root = await mkdtemp(path.join(os.tmpdir(), 'mivora-stand-in-'));
@@ -419,17 +443,19 @@ describe('web pages, pictures and the web export', () => {
     await writeFile(path.join(web, 'assets', 'logo.svg'), '<svg/>');
     await writeFile(path.join(web, 'manifest.json'), '{}');
     await writeFile(path.join(web, 'uploads', 'banner.png'), banner);
+    await writeFile(path.join(web, 'assets', 'Poppins-Regular.woff2'), 'wOF2 packed');
     await writeFile(path.join(root, 'secret.txt'), 'top secret');
     await writeFile(path.join(root, 'web-private', 'key.txt'), 'top secret');
     service = await startStandInService({ webRoot: web });
     plain = await startStandInService();
+    compressing = await startStandInService({ webRoot: web, gzip: true });
   });
   afterEach(() => {
     service.reset();
     plain.reset();
   });
   afterAll(async () => {
-    await Promise.all([service.close(), plain.close()]);
+    await Promise.all([service.close(), plain.close(), compressing.close()]);
     await rm(root, { recursive: true, force: true });
   });
 
@@ -486,6 +512,46 @@ describe('web pages, pictures and the web export', () => {
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe(contentType);
     expect(await response.text()).toEqual(body);
+  });
+
+  it.each([
+    ['', '<div id="root"></div>'],
+    ['profile/edit', '<div id="root"></div>'],
+    ['_expo/static/js/web/index-4f2a.js', 'start();'],
+    ['assets/Poppins-Regular.ttf', 'font'],
+    ['assets/logo.svg', '<svg/>'],
+    ['manifest.json', '{}'],
+  ])('sends "/%s" gzip-compressed when asked to compress', async (webPath, text) => {
+    const { encoding, body } = await sentBytes(compressing, webPath, 'gzip, deflate, br');
+
+    expect(encoding).toBe('gzip');
+    expect(gunzipSync(body).toString()).toBe(text);
+  });
+
+  it.each([
+    ['a packed font', 'compressing', 'assets/Poppins-Regular.woff2', 'gzip', 'wOF2 packed'],
+    ['a picture', 'compressing', 'uploads/banner.png', 'gzip', banner.toString()],
+    [
+      'a client that takes no gzip',
+      'compressing',
+      '_expo/static/js/web/index-4f2a.js',
+      undefined,
+      'start();',
+    ],
+    ['a client that takes only brotli', 'compressing', 'manifest.json', 'br', '{}'],
+    [
+      'a service not asked to compress',
+      'plain export',
+      '_expo/static/js/web/index-4f2a.js',
+      'gzip',
+      'start();',
+    ],
+  ])('sends %s as it is', async (_case, server, webPath, acceptEncoding, text) => {
+    const target = server === 'compressing' ? compressing : service;
+    const { encoding, body } = await sentBytes(target, webPath, acceptEncoding);
+
+    expect(encoding).toBeUndefined();
+    expect(body.toString()).toBe(text);
   });
 
   it.each([

@@ -6,12 +6,13 @@ import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse, STATUS_CODES } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { multipartBoundary, parseMultipart, type MultipartPart } from './multipart';
 import { sampleData } from './sampleData';
 import { samplePages } from './samplePages';
 import { samplePicture } from './samplePictureFiles';
-import { contentTypeFor, fileInWebRoot } from './staticFiles';
+import { contentTypeFor, fileInWebRoot, isCompressible } from './staticFiles';
 import { picturePng } from './tinyPng';
 
 export type StandInReply = {
@@ -49,6 +50,11 @@ export type StandInOptions = {
   sampleData?: boolean;
   /** Directory of the app's web export, served as static files with index.html as fallback. */
   webRoot?: string;
+  /**
+   * The web export's files go gzip-compressed to a client that accepts it, as a static host
+   * sends them (all but pictures and WOFF fonts, which are compressed already).
+   */
+  gzip?: boolean;
 };
 
 export interface StandInService {
@@ -176,6 +182,11 @@ async function isFile(filePath: string): Promise<boolean> {
   }
 }
 
+function acceptsGzip(request: IncomingMessage): boolean {
+  const accepted = request.headers['accept-encoding'];
+  return typeof accepted === 'string' && /\bgzip\b/i.test(accepted);
+}
+
 function isPicturePath(pagePath: string): boolean {
   return pagePath.startsWith('uploads/') || /\.(png|jpe?g)$/i.test(pagePath);
 }
@@ -190,6 +201,30 @@ export async function startStandInService(options: StandInOptions = {}): Promise
   const pages = new Map<string, string>();
   const requests: RecordedRequest[] = [];
   const delays = new Set<NodeJS.Timeout>();
+  const gzipped = new Map<string, Buffer>();
+
+  /** Sends a file of the web export, compressed when the service and the client agree. */
+  async function sendWebFile(
+    response: ServerResponse,
+    filePath: string,
+    contentType: string,
+    acceptsGzip: boolean,
+  ): Promise<void> {
+    const body = await readFile(filePath);
+    if (!options.gzip || !acceptsGzip || !isCompressible(contentType)) {
+      send(response, 200, contentType, body);
+      return;
+    }
+    let compressed = gzipped.get(filePath);
+    if (compressed === undefined) {
+      compressed = gzipSync(body);
+      gzipped.set(filePath, compressed);
+    }
+    send(response, 200, contentType, compressed, {
+      'Content-Encoding': 'gzip',
+      Vary: 'Accept-Encoding',
+    });
+  }
 
   function nextReply(apiPath: string): StandInReply | null {
     const queue = replies.get(apiPath);
@@ -221,6 +256,7 @@ export async function startStandInService(options: StandInOptions = {}): Promise
     method: string,
     pagePath: string,
     response: ServerResponse,
+    acceptsGzip: boolean,
   ): Promise<void> {
     if (method !== 'GET') {
       send(response, 404, TEXT_TYPE, 'Not found');
@@ -246,7 +282,7 @@ export async function startStandInService(options: StandInOptions = {}): Promise
       }
       const target = (await isFile(filePath)) ? filePath : path.join(filePath, 'index.html');
       if (await isFile(target)) {
-        send(response, 200, contentTypeFor(target), await readFile(target));
+        await sendWebFile(response, target, contentTypeFor(target), acceptsGzip);
         return;
       }
     }
@@ -257,7 +293,7 @@ export async function startStandInService(options: StandInOptions = {}): Promise
     }
     const index = webRoot === null ? null : path.join(webRoot, 'index.html');
     if (index !== null && (await isFile(index))) {
-      send(response, 200, HTML_TYPE, await readFile(index));
+      await sendWebFile(response, index, HTML_TYPE, acceptsGzip);
       return;
     }
     send(response, 404, TEXT_TYPE, 'Not found');
@@ -288,7 +324,7 @@ export async function startStandInService(options: StandInOptions = {}): Promise
       send(response, 400, TEXT_TYPE, 'Bad request path');
       return;
     }
-    await answerWebPath(recorded.method, pagePath, response);
+    await answerWebPath(recorded.method, pagePath, response, acceptsGzip(request));
   }
 
   const server = createServer((request, response) => {

@@ -23,6 +23,11 @@ export function contentTypeFor(filePath: string): string {
   return CONTENT_TYPES[path.extname(filePath).toLowerCase()] ?? 'application/octet-stream';
 }
 
+/** Text, scripts, data and TrueType fonts; not pictures or WOFF fonts, which are compressed. */
+export function isCompressible(contentType: string): boolean {
+  return /^(text\/|application\/json|image\/svg\+xml|font\/(ttf|otf))/.test(contentType);
+}
+
 /**
  * The file a decoded request path names inside webRoot, or null when the path would leave it
  * (".." segments, encoded slashes, absolute paths or NUL bytes).

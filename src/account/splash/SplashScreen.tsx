@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { type Navigation, replaceNamed } from '../../foundation/navigation/navigation';
 import { Routes } from '../../foundation/routes';
+import { usePreloadScreen } from '../../foundation/screenPreload';
 import type { ScreenProps } from '../../foundation/screenProps';
 import { readString, StoreKeys } from '../../foundation/store/localStore';
 import { Colors } from '../../foundation/theme';
@@ -10,20 +11,23 @@ import { Colors } from '../../foundation/theme';
 export const splashMilliseconds = 2000;
 
 /** A student who has signed in once goes straight home; everyone else signs in. */
+function routeAfterSplash(): typeof Routes.homeScreen | typeof Routes.mobileScreen {
+  return readString(StoreKeys.isLogin) === 'login' ? Routes.homeScreen : Routes.mobileScreen;
+}
+
 function routeFromSplash(navigation: Navigation): void {
-  if (readString(StoreKeys.isLogin) === 'login') {
-    replaceNamed(navigation, Routes.homeScreen);
-  } else {
-    replaceNamed(navigation, Routes.mobileScreen);
-  }
+  replaceNamed(navigation, routeAfterSplash());
 }
 
 /** The first screen of every start: a progress indicator for two seconds. */
 export function SplashScreen({ navigation }: ScreenProps<'/'>) {
+  const preloadScreen = usePreloadScreen();
   useEffect(() => {
+    // The next screen's code comes while the splash shows, so it draws as soon as the splash ends.
+    preloadScreen(routeAfterSplash());
     const timer = setTimeout(() => routeFromSplash(navigation), splashMilliseconds);
     return () => clearTimeout(timer);
-  }, [navigation]);
+  }, [navigation, preloadScreen]);
 
   return (
     <View style={styles.page}>

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../foundation/theme';
+import { PlayerControlIcon } from '../../foundation/ui/icons';
 import { useNotifier } from '../../foundation/viewModel/useNotifier';
 import { VideoFrame } from '../../platform/VideoFrame';
 import type { VideoPlayerEvent } from '../../platform/videoPlayerTypes';
@@ -95,8 +95,8 @@ export function TutorialPlayerView({
                   else controller.play();
                 }}
               >
-                <MaterialIcons
-                  name={value.isPlaying ? 'pause' : 'play-arrow'}
+                <PlayerControlIcon
+                  control={value.isPlaying ? 'pause' : 'play'}
                   size={48}
                   color={Colors.white}
                 />
@@ -110,8 +110,8 @@ export function TutorialPlayerView({
                   controller.toggleFullScreen();
                 }}
               >
-                <MaterialIcons
-                  name={value.isFullScreen ? 'fullscreen-exit' : 'fullscreen'}
+                <PlayerControlIcon
+                  control={value.isFullScreen ? 'exitFullScreen' : 'fullScreen'}
                   size={28}
                   color={Colors.white}
                 />

@@ -9,10 +9,37 @@ export type ScreenOf<K extends Destination> = ComponentType<ScreenProps<K>>;
 /** The screens of a group of routes, one for each name. */
 export type ScreenTable<K extends Destination> = { [N in K]: ScreenOf<N> };
 
+const preloads = new WeakMap<object, () => void>();
+
 /**
- * A screen whose code is loaded the first time it opens. The web build puts each one in a
- * chunk of its own; the phone's single bundle already holds it.
+ * A screen whose code is loaded the first time it opens, or earlier when preloaded. The web
+ * build puts each one in a chunk of its own; the phone's single bundle already holds it.
  */
 export function lazyScreen<K extends Destination>(load: () => Promise<ScreenOf<K>>): ScreenOf<K> {
-  return lazy(async () => ({ default: await load() }));
+  let loaded: ScreenOf<K> | undefined;
+  let loading: Promise<ScreenOf<K>> | undefined;
+  // One fetch serves the preload and the opening; a failed one is tried again at the next.
+  const loadOnce = (): Promise<ScreenOf<K>> =>
+    (loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Lazy = lazy(async () => ({ default: await loadOnce() }));
+  // A screen whose code is already here draws at once: React holds back what a suspended
+  // screen shows once its code arrives, by a few hundred milliseconds. (React takes the loaded
+  // screen for the one its lazy form resolved to, so a visit that began suspended goes on.)
+  function OnDemand(props: ScreenProps<K>) {
+    const Shown = loaded ?? Lazy;
+    return <Shown {...props} />;
+  }
+  preloads.set(OnDemand, () => void loadOnce().catch(() => undefined));
+  return OnDemand;
+}
+
+/** Starts fetching a screen's code; a screen that is not loaded on demand has none to fetch. */
+export function preloadScreen(screen: object): void {
+  preloads.get(screen)?.();
 }

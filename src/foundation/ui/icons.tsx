@@ -83,6 +83,24 @@ const lineIcons: Record<number, FontAwesomeName> = {
   0xf005: 'star',
 };
 
+// The video player's own controls, which the app draws by name rather than by code point.
+const playerControls = {
+  play: 'play-arrow',
+  pause: 'pause',
+  fullScreen: 'fullscreen',
+  exitFullScreen: 'fullscreen-exit',
+} as const satisfies Record<string, MaterialName>;
+
+/**
+ * Every glyph the app draws, by the icon set that holds it. Exported builds carry these glyphs
+ * of each set's font and no other.
+ */
+export const iconGlyphNames = {
+  MaterialIcons: [...Object.values(materialIcons), ...Object.values(playerControls)],
+  Ionicons: Object.values(ionicons),
+  FontAwesome: Object.values(lineIcons),
+};
+
 export type IconFont = 'material' | 'ionicons' | 'lineIcons';
 
 type AppIconProps = {
@@ -95,6 +113,21 @@ type AppIconProps = {
 
 function missing(font: IconFont, codePoint: number): never {
   throw new Error(`No glyph for ${font} icon 0x${codePoint.toString(16)}`);
+}
+
+export type PlayerControl = keyof typeof playerControls;
+
+/** One of the video player's controls. */
+export function PlayerControlIcon({
+  control,
+  size,
+  color,
+}: {
+  control: PlayerControl;
+  size: number;
+  color: string;
+}) {
+  return <MaterialIcons name={playerControls[control]} size={size} color={color} />;
 }
 
 /** An icon given by font and code point. */

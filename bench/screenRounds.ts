@@ -1,0 +1,177 @@
+// What the app keeps alive: the rows a long list mounts, and the script heap and page nodes
+// left after rounds of opening and leaving screens. Measured on an unthrottled network.
+
+import type { Browser, CDPSession, Page } from 'playwright-core';
+
+import { sampleData } from '../test/service/sampleData';
+import type { StandInService } from '../test/service/standInService';
+
+/** A student who has signed in before, as the local store keeps one. */
+export const signedInStorage: Record<string, string> = {
+  islogin: 'login',
+  userid: '101',
+  userName: 'Asha Verma',
+  userImage: '',
+  userPinCode: '110007',
+};
+
+const categoryOffersPath = 'Offer/Offer/viewDetails';
+const outletName = (index: number): string => `Bench outlet ${index + 1}`;
+
+/** How a screen is opened from the home: the tab it is on, then what is tapped. */
+type ScreenOpening = { tab: 'Home' | 'Features' | 'Setting'; tap: string };
+
+// Twenty screens that open from the home in one or two taps and that a back step leaves.
+const twentyScreens: ScreenOpening[] = [
+  { tab: 'Home', tap: 'Profile' },
+  { tab: 'Home', tap: 'Weekly coins' },
+  { tab: 'Home', tap: 'Physics' },
+  { tab: 'Home', tap: '20% off on pizzas' },
+  { tab: 'Home', tap: 'Top ranks' },
+  { tab: 'Home', tap: 'Food' },
+  { tab: 'Home', tap: 'Stationery' },
+  { tab: 'Features', tap: 'Scholarships' },
+  { tab: 'Features', tap: 'Jobs' },
+  { tab: 'Features', tap: 'Shop' },
+  { tab: 'Features', tap: 'Book store' },
+  { tab: 'Features', tap: 'Courses' },
+  { tab: 'Setting', tap: 'Redeem Dashboard' },
+  { tab: 'Setting', tap: 'Poll' },
+  { tab: 'Setting', tap: 'Enquiry' },
+  { tab: 'Setting', tap: 'How It Works' },
+  { tab: 'Setting', tap: 'Tutorial' },
+  { tab: 'Setting', tap: 'Privacy Policy' },
+  { tab: 'Setting', tap: 'Terms' },
+  { tab: 'Setting', tap: 'Return Policy' },
+];
+
+export type RoundFigures = {
+  heapBytes: number;
+  /** Every node of the page that a script can still reach, in the document or not. */
+  pageNodes: number;
+  /** Nodes out of the document that are still held; undefined where Chromium cannot tell. */
+  detachedNodes: number | undefined;
+  listeners: number;
+};
+
+export type KeptAlive = { listRows: number; listLength: number; rounds: RoundFigures[] };
+
+/** Until the page's requests have ended, or for five seconds where one never does. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
+  await page.waitForTimeout(300);
+}
+
+/** The cards a 1,000-outlet category mounts once its list has drawn. */
+async function rowsOfLongList(page: Page, service: StandInService): Promise<number> {
+  const reply = sampleData[categoryOffersPath] as { data: Record<string, unknown>[] };
+  const outlet = reply.data[0];
+  service.reply(categoryOffersPath, {
+    json: {
+      ...reply,
+      data: Array.from({ length: 1000 }, (_, index) => ({
+        ...outlet,
+        id: String(index + 1),
+        outlet_name: outletName(index),
+      })),
+    },
+  });
+  await page.goto(`${service.origin}/category_screen?categoryName=Cafe&id=3`);
+  await page.getByText(outletName(0), { exact: true }).waitFor();
+  await settled(page);
+  const rows = await page.evaluate(
+    (prefix) =>
+      Array.from(document.querySelectorAll('div')).filter(
+        (element) =>
+          element.childElementCount === 0 && element.textContent?.startsWith(prefix) === true,
+      ).length,
+    outletName(0).replace(/\d+$/, ''),
+  );
+  service.reset();
+  return rows;
+}
+
+async function atHome(page: Page, tab: ScreenOpening['tab']): Promise<void> {
+  await page.waitForURL(/\/home_screen$/);
+  // The features sheet stays open under the screens it opens.
+  const closeSheet = page.getByLabel('Close features', { exact: true });
+  if (await closeSheet.isVisible()) {
+    if (tab === 'Features') return;
+    await closeSheet.click();
+    await closeSheet.waitFor({ state: 'detached' });
+  }
+  await page.getByRole('tab', { name: tab, exact: true }).click();
+}
+
+async function openAndLeave(page: Page, opening: ScreenOpening): Promise<void> {
+  await atHome(page, opening.tab);
+  const before = page.url();
+  await page
+    .getByLabel(opening.tap, { exact: true })
+    .or(page.getByText(opening.tap, { exact: true }))
+    .first()
+    .click();
+  await page.waitForURL((url) => url.href !== before, { timeout: 10_000 });
+  await settled(page);
+  await page.goBack();
+  await page.waitForURL(/\/home_screen$/);
+  await settled(page);
+}
+
+/** A node of a detached tree as Chromium's DevTools protocol describes it. */
+type TreeNode = { children?: TreeNode[] };
+
+function treeSize(node: TreeNode): number {
+  return 1 + (node.children ?? []).reduce((sum, child) => sum + treeSize(child), 0);
+}
+
+async function countsAfterCollection(cdp: CDPSession): Promise<RoundFigures> {
+  for (let pass = 0; pass < 3; pass += 1) await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  const counters = await cdp.send('Memory.getDOMCounters');
+  // The DevTools agent holds every node it has reported until it is switched off again.
+  let detachedNodes: number | undefined;
+  try {
+    await cdp.send('DOM.enable');
+    const { detachedNodes: trees } = await cdp.send('DOM.getDetachedDomNodes');
+    detachedNodes = trees.reduce((sum, tree) => sum + treeSize(tree.treeNode), 0);
+  } catch {
+    detachedNodes = undefined;
+  } finally {
+    await cdp.send('DOM.disable');
+  }
+  return {
+    heapBytes: heap.usedSize,
+    pageNodes: counters.nodes,
+    detachedNodes,
+    listeners: counters.jsEventListeners,
+  };
+}
+
+export async function measureKeptAlive(
+  browser: Browser,
+  service: StandInService,
+  roundCount: number,
+): Promise<KeptAlive> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    await context.addInitScript((storage) => {
+      for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
+    }, signedInStorage);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const listRows = await rowsOfLongList(page, service);
+
+    await page.goto(`${service.origin}/`);
+    await page.waitForURL(/\/home_screen$/);
+    await settled(page);
+    const rounds: RoundFigures[] = [await countsAfterCollection(cdp)];
+    for (let round = 0; round < roundCount; round += 1) {
+      for (const opening of twentyScreens) await openAndLeave(page, opening);
+      rounds.push(await countsAfterCollection(cdp));
+    }
+    return { listRows, listLength: 1000, rounds };
+  } finally {
+    await context.close();
+  }
+}

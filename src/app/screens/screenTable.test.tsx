@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Suspense, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import type { ScreenProps } from '../../foundation/screenProps';
+import { Text } from '../../foundation/ui/Text';
+import { lazyScreen, preloadScreen, type ScreenOf } from './screenTable';
+
+function TutorialStandIn() {
+  return <Text>Tutorial code</Text>;
+}
+
+const props = {} as ScreenProps<'tutorial_screen'>;
+
+/** A screen's code as a fetch would bring it: each call a new fetch, counted. */
+function fetchedCode(outcomes: ('arrives' | 'fails')[] = []) {
+  const fetch = jest.fn(() =>
+    outcomes.shift() === 'fails'
+      ? Promise.reject(new Error('The chunk did not arrive'))
+      : Promise.resolve(TutorialStandIn as ScreenOf<'tutorial_screen'>),
+  );
+  return fetch;
+}
+
+function framed(Screen: ScreenOf<'tutorial_screen'>, key = 'first') {
+  return (
+    <View>
+      <Suspense fallback={<Text>Loading</Text>}>
+        <Screen key={key} {...props} />
+      </Suspense>
+    </View>
+  );
+}
+
+/** Opens the screen and waits for its code to have drawn. */
+async function open(Screen: ScreenOf<'tutorial_screen'>) {
+  render(framed(Screen));
+  await screen.findByText('Tutorial code');
+}
+
+describe('a screen loaded on demand', () => {
+  it('fetches its code when it first opens, and only then', async () => {
+    const fetch = fetchedCode();
+    const Screen = lazyScreen(fetch);
+    expect(fetch).not.toHaveBeenCalled();
+
+    await open(Screen);
+
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches its code once when preloaded, and opens with that code', async () => {
+    const fetch = fetchedCode();
+    const Screen = lazyScreen(fetch);
+
+    preloadScreen(Screen);
+    preloadScreen(Screen);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await open(Screen);
+
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches again when it opens after a preload that failed', async () => {
+    const fetch = fetchedCode(['fails', 'arrives']);
+    const Screen = lazyScreen(fetch);
+
+    preloadScreen(Screen);
+    await act(async () => undefined);
+    await open(Screen);
+
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws at once, without the loading view, once its code is here', async () => {
+    const Screen = lazyScreen(fetchedCode());
+    preloadScreen(Screen);
+    await act(async () => undefined);
+
+    render(framed(Screen));
+
+    expect(screen.getByText('Tutorial code')).toBeTruthy();
+    expect(screen.queryByText('Loading')).toBeNull();
+  });
+
+  it('keeps what a visit that began while its code was coming holds, as it draws again', async () => {
+    function Counter() {
+      const [count, setCount] = useState(0);
+      return (
+        <Pressable accessibilityRole="button" onPress={() => setCount(count + 1)}>
+          <Text>{`Tapped ${count}`}</Text>
+        </Pressable>
+      );
+    }
+    const Screen = lazyScreen(() => Promise.resolve(Counter as ScreenOf<'tutorial_screen'>));
+    const app = render(framed(Screen));
+    fireEvent.press(await screen.findByText('Tapped 0'));
+
+    app.rerender(framed(Screen));
+
+    expect(screen.getByText('Tapped 1')).toBeTruthy();
+  });
+});
