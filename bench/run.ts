@@ -12,9 +12,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { chromium } from 'playwright-core';
-
-import { findChromium } from '../e2e/browser';
+import { launchChromium } from '../e2e/browser';
 import { startStandInService } from '../test/service/standInService';
 import { type Awaited, coldLoad, type LoadFigures, type LoadOptions, network } from './coldLoad';
 import { exportSizes } from './exportSizes';
@@ -62,17 +60,7 @@ async function main(): Promise<void> {
 
   const app = await startStandInService({ port, webRoot: appDir, sampleData: true, gzip: true });
   const bare = await startStandInService({ port: port + 1, webRoot: bareDir, gzip: true });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-gpu',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     const loads = async (options: LoadOptions): Promise<LoadFigures[]> => {
       const figures: LoadFigures[] = [];

@@ -30,6 +30,24 @@ export function findChromium(): string {
   throw new Error('Chromium was not found on PATH; set CHROMIUM_PATH');
 }
 
+/**
+ * Headless Chromium without the background traffic it starts by itself (its update checks and
+ * sync find no network here and would fill the log).
+ */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-gpu',
+    ],
+  });
+}
+
 export type BrowserSession = {
   service: StandInService;
   browser: Browser;
@@ -42,17 +60,7 @@ export type BrowserSession = {
 /** Serves the web export with the stand-in service and opens a fresh browser page on it. */
 export async function startBrowserSession(): Promise<BrowserSession> {
   const service = await startStandInService({ port: e2ePort, webRoot, sampleData: true });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-gpu',
-    ],
-  });
+  const browser = await launchChromium();
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   return {
