@@ -4,6 +4,18 @@
 
 type Fetch = typeof fetch;
 
+/**
+ * The header that tells the stand-in service which test sent a request: one cut off just as it
+ * went out can still reach the service, and it must not count among the next test's requests.
+ */
+export const testTurnHeader = 'x-test-turn';
+let turn = 0;
+
+/** The mark of the test now running, as its requests carry it. */
+export function currentTestTurn(): string {
+  return String(turn);
+}
+
 // Taken before any test can put a fake clock in its place.
 const { setImmediate: nextTurn } = globalThis;
 const open = new Map<AbortController, Promise<unknown>>();
@@ -13,7 +25,9 @@ export function trackedFetch(send: Fetch): Fetch {
   return (input, init) => {
     const cutOff = new AbortController();
     const signal = init?.signal ? AbortSignal.any([init.signal, cutOff.signal]) : cutOff.signal;
-    const reply = send(input, { ...init, signal });
+    const headers = new Headers(init?.headers ?? (input instanceof Request ? input.headers : {}));
+    headers.set(testTurnHeader, currentTestTurn());
+    const reply = send(input, { ...init, headers, signal });
     const settled = reply.then(
       (response) => response.clone().arrayBuffer(),
       () => undefined,
@@ -29,6 +43,7 @@ export function trackedFetch(send: Fetch): Fetch {
 
 /** Cuts off every request still open and waits until the app has heard of the end of each. */
 export async function cutOffOpenRequests(): Promise<void> {
+  turn += 1;
   const ends = [...open.entries()];
   for (const [cutOff] of ends) cutOff.abort();
   await Promise.allSettled(ends.map(([, settled]) => settled));

@@ -9,6 +9,7 @@ import i18next from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 
 import { AppRoot } from '../src/app/AppRoot';
+import { preloadRoute } from '../src/app/routeTable';
 import { initLocalisation } from '../src/foundation/localisation/localisation';
 import type { Navigation } from '../src/foundation/navigation/navigation';
 import type { ArgMap } from '../src/foundation/routeParams/argMap';
@@ -42,12 +43,16 @@ export type RenderedApp = RenderResult & {
   navigation: () => Navigation;
 };
 
-/** Renders the whole app with these routes on its stack (the last one shows). */
+/**
+ * Renders the whole app with these routes on its stack (the last one shows). Their screens' code
+ * is loaded first, so that a test waits only for the screens themselves (see `screenCode.ts`).
+ */
 export async function renderApp(
   entries: StackEntry[],
   registry: SharedViewModels = new SharedViewModels(sharedViewModelTypes),
 ): Promise<RenderedApp> {
   await prepareLocalisation();
+  await Promise.all(entries.map(({ name }) => preloadRoute(name)));
   const navigationRef = createNavigationContainerRef<StackParamList>();
   const initialState = {
     index: entries.length - 1,

@@ -1,13 +1,21 @@
+import { currentTestTurn, testTurnHeader } from './openRequests';
 import { startStandInService, type StandInService } from './service/standInService';
 
 /**
  * Starts the stand-in service for one test file and points the app's web base address at
- * it. Replies and recorded requests are forgotten after each test.
+ * it. Replies and recorded requests are forgotten after each test, and a request that an
+ * earlier test sent is refused.
  */
 export function withStandInService(options: { sampleData?: boolean } = {}): () => StandInService {
   let service: StandInService | undefined;
   beforeAll(async () => {
-    service = await startStandInService({ sampleData: options.sampleData ?? false });
+    service = await startStandInService({
+      sampleData: options.sampleData ?? false,
+      refuses: (request) => {
+        const turn = request.headers[testTurnHeader];
+        return turn !== undefined && turn !== currentTestTurn();
+      },
+    });
     process.env.EXPO_PUBLIC_WEB_BASE_URL = service.webBaseUrl;
   });
   afterEach(() => service?.reset());

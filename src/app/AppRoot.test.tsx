@@ -38,6 +38,7 @@ describe('while the splash shows', () => {
     const app = await renderApp([{ name: Routes.root }]);
 
     expect(app.stack()).toEqual([Routes.root]);
-    expect(preload.mock.calls).toEqual([[next]]);
+    // The first call is the test's own loading of the splash's code, before the app starts.
+    expect(preload.mock.calls).toEqual([[Routes.root], [next]]);
   });
 });

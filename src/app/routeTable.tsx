@@ -67,6 +67,6 @@ export const routeTable = (Object.keys(screens) as Destination[]).map((name) => 
 }));
 
 /** Starts fetching the code of a route's screen ahead of its opening. */
-export function preloadRoute(name: Destination): void {
-  preloadScreen(screens[name]);
+export function preloadRoute(name: Destination): Promise<void> {
+  return preloadScreen(screens[name]);
 }

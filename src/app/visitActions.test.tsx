@@ -4,6 +4,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { fakeDocumentPicker } from '../../test/fakes/fakeDocumentPicker';
 import { fakeImagePicker } from '../../test/fakes/fakeImagePicker';
 import { fakeKeepAwake } from '../../test/fakes/fakeKeepAwake';
+import { heldReply } from '../../test/heldReply';
 import { prepareStore, renderApp, type RenderedApp } from '../../test/renderApp';
 import { withStandInService } from '../../test/serviceForTests';
 import { forgetStoreWrites, storeWrites } from '../../test/storeWrites';
@@ -429,13 +430,6 @@ const rows: ActionRow[] = [
     leave: leaveByBackArrow,
   },
 ];
-
-/** A reply the service sends only once the test releases it. */
-function heldReply() {
-  let release: () => void = () => undefined;
-  const until = new Promise<void>((resolve) => (release = resolve));
-  return { until, release };
-}
 
 // Taken before a row can put a hand-moved clock in its place.
 const { setTimeout: realTimeout } = globalThis;

@@ -367,6 +367,28 @@ describe('replies', () => {
   });
 });
 
+describe('refusing requests', () => {
+  it('neither records nor answers a request it refuses, and takes the others', async () => {
+    const service = await startStandInService({
+      refuses: (request) => request.headers['x-sender'] === 'gone',
+    });
+    try {
+      service.reply('Class/Homeclass/showclass', { json: { status: 'Success' } });
+      const address = `${service.webBaseUrl}api/Class/Homeclass/showclass`;
+
+      await expect(
+        fetch(address, { method: 'POST', body: 'day=Wed', headers: { 'x-sender': 'gone' } }),
+      ).rejects.toThrow();
+      const taken = await fetch(address, { method: 'POST', body: 'day=Thu' });
+
+      expect(taken.status).toBe(200);
+      expect(service.requests.map((request) => request.text)).toEqual(['day=Thu']);
+    } finally {
+      await service.close();
+    }
+  });
+});
+
 describe('sample data', () => {
   let withSamples: StandInService;
   let withoutSamples: StandInService;

@@ -55,6 +55,8 @@ export type StandInOptions = {
    * sends them (all but pictures and WOFF fonts, which are compressed already).
    */
   gzip?: boolean;
+  /** A request it refuses is neither recorded nor answered: its connection is closed. */
+  refuses?: (request: IncomingMessage) => boolean;
 };
 
 export interface StandInService {
@@ -305,7 +307,12 @@ export async function startStandInService(options: StandInOptions = {}): Promise
       return;
     }
     const rawPath = (request.url ?? '/').split('?')[0];
-    const recorded = recordRequest(request, rawPath, await readBody(request));
+    const body = await readBody(request);
+    if (options.refuses?.(request)) {
+      request.socket.destroy();
+      return;
+    }
+    const recorded = recordRequest(request, rawPath, body);
     requests.push(recorded);
     if (recorded.api) {
       const reply = nextReply(recorded.path);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { heldReply } from '../../../test/heldReply';
 import { prepareStore, renderApp } from '../../../test/renderApp';
 import { unreachableBaseUrl, withStandInService } from '../../../test/serviceForTests';
 import { Routes } from '../../foundation/routes';
@@ -116,16 +117,15 @@ describe('sending the form', () => {
   });
 
   it('shows its progress while sending and sends once however often "submit" is tapped', async () => {
-    let answer = () => {};
-    const answered = new Promise<void>((resolve) => (answer = resolve));
-    service().reply(feedbackPath, { json: { message: 'Thanks' }, heldUntil: answered });
+    const hold = heldReply();
+    service().reply(feedbackPath, { json: { message: 'Thanks' }, heldUntil: hold.until });
     const app = await openForm();
     fill('Crash', 'The app crashes');
     await submit();
     expect(screen.getByTestId('primary-button-progress')).toBeTruthy();
     await submit();
     await submit();
-    answer();
+    hold.release();
     await waitFor(() => expect(app.stack()).toEqual([Routes.homeScreen]));
     expect(service().requestsTo(feedbackPath)).toHaveLength(1);
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { fakeImagePicker } from '../../../test/fakes/fakeImagePicker';
+import { heldReply } from '../../../test/heldReply';
 import { prepareStore, renderApp, type RenderedApp } from '../../../test/renderApp';
 import type { StandInReply } from '../../../test/service/standInService';
 import { unreachableBaseUrl, withStandInService } from '../../../test/serviceForTests';
@@ -269,14 +270,13 @@ describe('updating without a new photo', () => {
   });
 
   it('sends one update however often the button is tapped while it runs', async () => {
-    let answer = () => {};
-    const answered = new Promise<void>((resolve) => (answer = resolve));
-    service().reply(updatePath, { json: { message: 'Profile updated' }, heldUntil: answered });
+    const hold = heldReply();
+    service().reply(updatePath, { json: { message: 'Profile updated' }, heldUntil: hold.until });
     const app = await openProfile();
     await tapUpdate(app);
     await tapUpdate(app);
     await tapUpdate(app);
-    answer();
+    hold.release();
     await waitFor(() => expect(app.top().name).toBe(Routes.homeScreen));
     expect(service().requestsTo(updatePath)).toHaveLength(1);
   });

@@ -53,8 +53,8 @@ describe('a screen loaded on demand', () => {
     const fetch = fetchedCode();
     const Screen = lazyScreen(fetch);
 
-    preloadScreen(Screen);
-    preloadScreen(Screen);
+    void preloadScreen(Screen);
+    void preloadScreen(Screen);
     expect(fetch).toHaveBeenCalledTimes(1);
     await open(Screen);
 
@@ -65,8 +65,8 @@ describe('a screen loaded on demand', () => {
     const fetch = fetchedCode(['fails', 'arrives']);
     const Screen = lazyScreen(fetch);
 
-    preloadScreen(Screen);
-    await act(async () => undefined);
+    // The failed preload settles without an error; the opening fetches again.
+    await act(() => preloadScreen(Screen));
     await open(Screen);
 
     expect(fetch).toHaveBeenCalledTimes(2);
@@ -74,8 +74,7 @@ describe('a screen loaded on demand', () => {
 
   it('draws at once, without the loading view, once its code is here', async () => {
     const Screen = lazyScreen(fetchedCode());
-    preloadScreen(Screen);
-    await act(async () => undefined);
+    await act(() => preloadScreen(Screen));
 
     render(framed(Screen));
 

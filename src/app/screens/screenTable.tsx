@@ -9,7 +9,7 @@ export type ScreenOf<K extends Destination> = ComponentType<ScreenProps<K>>;
 /** The screens of a group of routes, one for each name. */
 export type ScreenTable<K extends Destination> = { [N in K]: ScreenOf<N> };
 
-const preloads = new WeakMap<object, () => void>();
+const preloads = new WeakMap<object, () => Promise<void>>();
 
 /**
  * A screen whose code is loaded the first time it opens, or earlier when preloaded. The web
@@ -35,11 +35,19 @@ export function lazyScreen<K extends Destination>(load: () => Promise<ScreenOf<K
     const Shown = loaded ?? Lazy;
     return <Shown {...props} />;
   }
-  preloads.set(OnDemand, () => void loadOnce().catch(() => undefined));
+  preloads.set(OnDemand, () =>
+    loadOnce().then(
+      () => undefined,
+      () => undefined,
+    ),
+  );
   return OnDemand;
 }
 
-/** Starts fetching a screen's code; a screen that is not loaded on demand has none to fetch. */
-export function preloadScreen(screen: object): void {
-  preloads.get(screen)?.();
+/**
+ * Starts fetching a screen's code, settled once it is here or its fetch failed (the opening
+ * tries again); a screen that is not loaded on demand has none to fetch.
+ */
+export function preloadScreen(screen: object): Promise<void> {
+  return preloads.get(screen)?.() ?? Promise.resolve();
 }

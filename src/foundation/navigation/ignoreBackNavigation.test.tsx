@@ -21,6 +21,7 @@ function MockRefusingScreen({ navigation }: ScreenProps) {
 jest.mock('../../app/routeTable', () => {
   const actual = jest.requireActual('../../app/routeTable');
   return {
+    ...actual,
     routeTable: actual.routeTable.map((entry: { name: string }) =>
       entry.name === 'job_applied_screen' ? { ...entry, screen: MockRefusingScreen } : entry,
     ),

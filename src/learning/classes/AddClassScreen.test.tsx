@@ -12,7 +12,6 @@ const applyPath = 'Class/Homeclass/applyClass';
 /** The form as the timetable leaves it: in the timetable's place, above the home screen. */
 async function openForm(): Promise<RenderedApp> {
   const app = await renderApp([{ name: Routes.homeScreen }, { name: Routes.addClassScreen }]);
-  // The first opening also loads the screen's code.
   await app.findByText('Add a New Class', {}, { timeout: 5000 });
   return app;
 }

@@ -5,11 +5,14 @@ import { prepareStore, renderApp, type RenderedApp } from '../../../test/renderA
 import type { StandInReply } from '../../../test/service/standInService';
 import { unreachableBaseUrl, withStandInService } from '../../../test/serviceForTests';
 import { clockReads } from '../../../test/clock';
+import { heldReply } from '../../../test/heldReply';
+import { loadScreensBeforeAll } from '../../../test/screenCode';
 import { pushNamed } from '../../foundation/navigation/navigation';
 import { Routes } from '../../foundation/routes';
 import { overlayCenter } from '../../foundation/ui/overlays';
 
 const service = withStandInService();
+loadScreensBeforeAll(Routes.allClassScreen);
 const showPath = 'Class/Homeclass/showclass';
 const deletePath = 'Class/Homeclass/Class';
 
@@ -53,7 +56,6 @@ async function openTimetable(reply: StandInReply = dayReply([maths, chemistry]))
   // Pushed over the home screen, the way the home's card of today's classes opens it.
   const app = await renderApp([{ name: Routes.homeScreen }]);
   act(() => pushNamed(app.navigation(), Routes.allClassScreen));
-  // The first opening also loads the screen's code.
   await app.findByText('Classes', {}, { timeout: 5000 });
   return app;
 }
@@ -224,14 +226,16 @@ describe('deleting a class', () => {
   });
 
   it('"Yes" sends the id as JSON text once, shows the reply and opens home over the timetable', async () => {
+    const hold = heldReply();
     service().reply(deletePath, {
       json: { status: 'Success', message: 'Class Deleted' },
-      delayMs: 150,
+      heldUntil: hold.until,
     });
     const app = await openTimetable();
     await askToDelete(app);
     await tap(app.getByText('Yes'));
     await tap(app.getByText('Yes'));
+    hold.release();
     await waitFor(() =>
       expect(app.stack()).toEqual([Routes.homeScreen, Routes.allClassScreen, Routes.homeScreen]),
     );

@@ -1,0 +1,48 @@
+import { request as httpRequest } from 'node:http';
+
+import { currentTestTurn, testTurnHeader } from './openRequests';
+import { withStandInService } from './serviceForTests';
+
+const service = withStandInService();
+const showPath = 'Class/Homeclass/showclass';
+
+/** Sends a request as one from this turn or an earlier test would reach the service. */
+function post(headers: Record<string, string>): Promise<'answered' | 'closed'> {
+  return new Promise((resolve) => {
+    const request = httpRequest(
+      `${service().webBaseUrl}api/${showPath}`,
+      { method: 'POST', headers },
+      (response) => {
+        response.resume();
+        response.on('end', () => resolve('answered'));
+      },
+    );
+    request.on('error', () => resolve('closed'));
+    request.end('day=Wed');
+  });
+}
+
+describe('the stand-in service of a test file', () => {
+  beforeEach(() => service().reply(showPath, { json: { status: 'Success' } }));
+
+  it('takes the requests the app sends in this test', async () => {
+    const reply = await fetch(`${service().webBaseUrl}api/${showPath}`, { method: 'POST' });
+
+    expect(reply.status).toBe(200);
+    expect(service().requestsTo(showPath)).toHaveLength(1);
+    expect(service().requestsTo(showPath)[0].headers[testTurnHeader]).toBe(currentTestTurn());
+  });
+
+  it('refuses a request that an earlier test sent, which the next test would count', async () => {
+    const earlier = String(Number(currentTestTurn()) - 1);
+
+    expect(await post({ [testTurnHeader]: earlier })).toBe('closed');
+    expect(await post({ [testTurnHeader]: currentTestTurn() })).toBe('answered');
+    expect(service().requestsTo(showPath)).toHaveLength(1);
+  });
+
+  it('takes a request that carries no mark, as a browser sends it', async () => {
+    expect(await post({})).toBe('answered');
+    expect(service().requestsTo(showPath)).toHaveLength(1);
+  });
+});
