@@ -41,12 +41,19 @@ export function trackedFetch(send: Fetch): Fetch {
   };
 }
 
+/**
+ * Waits until every request the app has open has ended and the app has taken in each reply: for
+ * a test that must know a reply has come when nothing on screen shows it.
+ */
+export async function openRequestsEnded(): Promise<void> {
+  await Promise.allSettled([...open.values()]);
+  // The app's own handling of a reply or failure runs in the turn after the fetch ended.
+  await new Promise<void>((resolve) => nextTurn(resolve));
+}
+
 /** Cuts off every request still open and waits until the app has heard of the end of each. */
 export async function cutOffOpenRequests(): Promise<void> {
   turn += 1;
-  const ends = [...open.entries()];
-  for (const [cutOff] of ends) cutOff.abort();
-  await Promise.allSettled(ends.map(([, settled]) => settled));
-  // The app's own handling of the failures runs in the turn after the fetch failed.
-  await new Promise<void>((resolve) => nextTurn(resolve));
+  for (const cutOff of open.keys()) cutOff.abort();
+  await openRequestsEnded();
 }

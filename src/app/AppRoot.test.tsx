@@ -10,7 +10,16 @@ import * as routeTable from './routeTable';
 import { Routes } from '../foundation/routes';
 import type { StackParamList } from '../foundation/stackParams';
 
-afterEach(() => jest.restoreAllMocks());
+// The splash leaves after two seconds; on a cold start loading the next screen's code, which the
+// splash begins, can take longer. These tests look at the splash, so its clock stands still.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the app on the phone', () => {
   it('opens on the splash screen even when a link from outside started it', async () => {

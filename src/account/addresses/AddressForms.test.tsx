@@ -1,12 +1,15 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
+import { heldReply } from '../../../test/heldReply';
 import { prepareStore, renderApp, type RenderedApp } from '../../../test/renderApp';
+import { loadScreensBeforeAll } from '../../../test/screenCode';
 import { withStandInService } from '../../../test/serviceForTests';
 import type { ArgMap } from '../../foundation/routeParams/argMap';
 import { Routes } from '../../foundation/routes';
 import { overlayCenter } from '../../foundation/ui/overlays';
 
 const service = withStandInService();
+loadScreensBeforeAll(Routes.allAddressScreen);
 const addPath = 'Book/Book_tavi/changeDeliveryAddress';
 const updatePath = 'Book/Book_tavi/updateDeliveryAdd';
 const listPath = 'Book/Book_tavi/allDeliveryAddress';
@@ -235,7 +238,8 @@ describe('sending', () => {
     'the %s form sends once however often "Apply" is tapped while it runs',
     async (form) => {
       const path = form === 'add' ? addPath : updatePath;
-      service().reply(path, { json: { message: 'Saved' }, delayMs: 300 });
+      const hold = heldReply();
+      service().reply(path, { json: { message: 'Saved' }, heldUntil: hold.until });
       service().reply(listPath, { json: { data: [] } });
       const app = await openForm(form);
       if (form === 'add') typeAll(app);
@@ -243,6 +247,7 @@ describe('sending', () => {
       expect(app.getByTestId('primary-button-progress')).toBeTruthy();
       fireEvent.press(app.getByLabelText('Apply'));
       fireEvent.press(app.getByLabelText('Apply'));
+      hold.release();
       await waitFor(() => expect(app.top().name).toBe(Routes.allAddressScreen));
       expect(service().requestsTo(path)).toHaveLength(1);
     },

@@ -430,14 +430,16 @@ describe('updating with a new photo', () => {
   });
 
   it('sends one upload however often the button is tapped while it runs', async () => {
+    const hold = heldReply();
     service().reply(updatePath, {
       json: { data: [{ image_path: 'uploads/profile/new.jpg' }] },
-      delayMs: 300,
+      heldUntil: hold.until,
     });
     const app = await openAndPick();
     await tapUpdate(app);
     await waitFor(() => expect(service().requestsTo(updatePath)).toHaveLength(1));
     await tapUpdate(app);
+    hold.release();
     await waitFor(() => expect(app.top().name).toBe(Routes.homeScreen));
     expect(service().requestsTo(updatePath)).toHaveLength(1);
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
+import { heldReply } from '../../../test/heldReply';
 import { prepareStore, renderApp, type RenderedApp } from '../../../test/renderApp';
 import { withStandInService } from '../../../test/serviceForTests';
 import { Routes } from '../../foundation/routes';
@@ -97,7 +98,11 @@ describe('the advert states', () => {
 
   it('shows no progress indicator while the adverts load', async () => {
     await prepareStore({ userid: '101' });
-    service().reply(path, { json: { status: 'Success', errorcode: '0', data: [] }, delayMs: 1500 });
+    const hold = heldReply();
+    service().reply(path, {
+      json: { status: 'Success', errorcode: '0', data: [] },
+      heldUntil: hold.until,
+    });
     const app = await renderApp([{ name: Routes.homeScreen }]);
     await app.findByText('Physics');
     await app.findByText('Food');
@@ -105,6 +110,7 @@ describe('the advert states', () => {
     await app.findAllByLabelText('Offer picture 1');
     expect(app.queryAllByTestId('state-loading')).toEqual([]);
     expect(app.queryByLabelText('Adverts')).toBeNull();
+    hold.release();
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { prepareStore, renderApp, type RenderedApp } from '../../../test/renderApp';
+import { loadScreensBeforeAll } from '../../../test/screenCode';
 import type { StandInReply } from '../../../test/service/standInService';
 import { withStandInService } from '../../../test/serviceForTests';
 import { goBack } from '../../foundation/navigation/navigation';
@@ -8,6 +9,7 @@ import { Routes } from '../../foundation/routes';
 import { overlayCenter } from '../../foundation/ui/overlays';
 
 const service = withStandInService();
+loadScreensBeforeAll(Routes.homeScreen);
 const listPath = 'UserNotification/UserNotification/UserNotification';
 const deletePath = 'user/notification';
 

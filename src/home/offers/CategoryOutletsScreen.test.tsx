@@ -1,5 +1,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
+import { heldReply } from '../../../test/heldReply';
+import { openRequestsEnded } from '../../../test/openRequests';
 import { prepareStore, renderApp, type RenderedApp } from '../../../test/renderApp';
 import type { StandInReply } from '../../../test/service/standInService';
 import { withStandInService } from '../../../test/serviceForTests';
@@ -139,13 +141,16 @@ describe('the outlets of a category', () => {
 
 describe('the outlet search', () => {
   it('lists no outlets when opened before its own request has answered', async () => {
-    service().reply(listPath, { ...listReply([outlet]), delayMs: 400 });
+    const hold = heldReply();
+    service().reply(listPath, { ...listReply([outlet]), heldUntil: hold.until });
     const app = await openCategory();
     await press(app, 'Search outlets');
     await act(async () => {
       fireEvent.changeText(app.getByLabelText('Search'), 'chai');
     });
     await waitFor(() => expect(service().requestsTo(listPath)).toHaveLength(2));
+    hold.release();
+    await act(openRequestsEnded);
     await waitFor(() => expect(app.getAllByText('Chai Point')).toHaveLength(1));
     expect(app.getByTestId('search-page')).toBeTruthy();
     await press(app, 'Close search');

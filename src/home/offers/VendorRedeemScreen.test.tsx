@@ -1,5 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
+import { heldReply } from '../../../test/heldReply';
 import { prepareStore, renderApp, type RenderedApp } from '../../../test/renderApp';
 import type { ArgMap } from '../../foundation/routeParams/argMap';
 import type { StandInReply } from '../../../test/service/standInService';
@@ -259,13 +260,18 @@ describe('"Apply"', () => {
   });
 
   it('closes nothing else when the student has left before the reply', async () => {
-    service().reply(redeemPath, { json: { message: 'Coins redeemed successfully' }, delayMs: 300 });
+    const hold = heldReply();
+    service().reply(redeemPath, {
+      json: { message: 'Coins redeemed successfully' },
+      heldUntil: hold.until,
+    });
     const app = await openRedeem(dashboard(), [
       { name: Routes.categoryScreen, params: { categoryName: 'Cafe', id: '3' } },
     ]);
     await type(app, 'Enter Bill Amount', '200');
     await apply(app);
     act(() => goBack(app.navigation()));
+    hold.release();
     await waitFor(() => expect(toasts()).toEqual(['Coins redeemed successfully']));
     expect(app.stack()).toEqual([Routes.categoryScreen, Routes.categoryDetailScreen]);
   });

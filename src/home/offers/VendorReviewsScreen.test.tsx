@@ -1,5 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
+import { heldReply } from '../../../test/heldReply';
 import { prepareStore, renderApp, type RenderedApp } from '../../../test/renderApp';
 import type { StandInReply } from '../../../test/service/standInService';
 import { withStandInService } from '../../../test/serviceForTests';
@@ -190,7 +191,8 @@ describe('writing a review', () => {
   });
 
   it('closes nothing else when the student has left before the reply', async () => {
-    service().reply(postPath, { json: { message: 'Thanks' }, delayMs: 300 });
+    const hold = heldReply();
+    service().reply(postPath, { json: { message: 'Thanks' }, heldUntil: hold.until });
     const app = await openAddReview();
     await rate(app, 150);
     await act(async () => {
@@ -198,6 +200,7 @@ describe('writing a review', () => {
     });
     await press(app, 'Submit');
     act(() => goBack(app.navigation()));
+    hold.release();
     await waitFor(() => expect(toasts()).toEqual(['Thanks']));
     expect(app.stack()).toEqual([Routes.categoryScreen, Routes.vendorReviewScreen]);
   });

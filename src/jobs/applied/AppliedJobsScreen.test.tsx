@@ -1,13 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { heldReply } from '../../../test/heldReply';
 import { prepareStore, renderApp } from '../../../test/renderApp';
+import { loadScreensBeforeAll } from '../../../test/screenCode';
 import type { StandInReply } from '../../../test/service/standInService';
 import { withStandInService } from '../../../test/serviceForTests';
 import { Pages, Routes } from '../../foundation/routes';
 import { overlayCenter } from '../../foundation/ui/overlays';
 
 const service = withStandInService();
+loadScreensBeforeAll(Pages.home);
 const listPath = 'Job/Job/ShowAppliedJob';
 const deletePath = 'Job/Job/Job';
 
@@ -155,7 +158,11 @@ describe('withdrawing', () => {
   });
 
   it('"Yes" sends one DELETE with the id as JSON text, then a fresh home is the only page', async () => {
-    service().reply(deletePath, { json: { message: 'Job application withdrawn' }, delayMs: 150 });
+    const hold = heldReply();
+    service().reply(deletePath, {
+      json: { message: 'Job application withdrawn' },
+      heldUntil: hold.until,
+    });
     const app = await openDialog();
     await act(async () => {
       fireEvent.press(screen.getByText('Yes'));
@@ -164,6 +171,7 @@ describe('withdrawing', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Yes'));
     });
+    hold.release();
     await waitFor(() => expect(app.stack()).toEqual([Pages.home]));
     const requests = service().requestsTo(deletePath);
     expect(requests.map((r) => [r.method, r.text])).toEqual([['DELETE', '{"id":"41"}']]);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { fakeDocumentPicker } from '../../../test/fakes/fakeDocumentPicker';
+import { heldReply } from '../../../test/heldReply';
 import { prepareStore, renderApp } from '../../../test/renderApp';
 import { withStandInService } from '../../../test/serviceForTests';
 import type { JobArgs } from '../../foundation/routeParams/jobs';
@@ -333,7 +334,8 @@ describe('the upload', () => {
   });
 
   it('taps while the upload runs send nothing more', async () => {
-    service().reply(applyPath, { status: 500, body: '', delayMs: 200 });
+    const hold = heldReply();
+    service().reply(applyPath, { status: 500, body: '', heldUntil: hold.until });
     await openForm();
     await pickCv();
     await fillRest();
@@ -342,6 +344,7 @@ describe('the upload', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     });
+    hold.release();
     await waitFor(() => expect(screen.getByText('Apply')).toBeTruthy());
     expect(service().requestsTo(applyPath)).toHaveLength(1);
   });

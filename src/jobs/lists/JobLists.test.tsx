@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { heldReply } from '../../../test/heldReply';
+import { openRequestsEnded } from '../../../test/openRequests';
 import { prepareStore, renderApp } from '../../../test/renderApp';
 import { withStandInService } from '../../../test/serviceForTests';
 import { Routes } from '../../foundation/routes';
@@ -129,15 +131,17 @@ describe('the search page', () => {
   });
 
   it('opened before its copy came, it stays empty; opened again, it has the copy', async () => {
+    const copyHeld = heldReply();
     service().reply('Job/Job/ShowAllJob', [
-      { json: { ...ok, data: copies }, delayMs: 300 },
+      { json: { ...ok, data: copies }, heldUntil: copyHeld.until },
       { json: { ...ok, data: listed } },
     ]);
     await renderApp([{ name: Routes.featuredJobScreen }]);
     await screen.findByRole('button', { name: 'PageTurn Books' });
     await openSearch();
     await waitFor(() => expect(service().requestsTo('Job/Job/ShowAllJob')).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    copyHeld.release();
+    await act(openRequestsEnded);
     expect(screen.queryByText('THE BREW LAB')).toBeNull();
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Close search'));

@@ -1,12 +1,15 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
+import { heldReply } from '../../../test/heldReply';
 import { prepareStore, renderApp, type RenderedApp } from '../../../test/renderApp';
+import { loadScreensBeforeAll } from '../../../test/screenCode';
 import { clockReads } from '../../../test/clock';
 import { withStandInService } from '../../../test/serviceForTests';
 import { Routes } from '../../foundation/routes';
 import { overlayCenter } from '../../foundation/ui/overlays';
 
 const service = withStandInService();
+loadScreensBeforeAll(Routes.allClassScreen);
 const applyPath = 'Class/Homeclass/applyClass';
 
 /** The form as the timetable leaves it: in the timetable's place, above the home screen. */
@@ -131,15 +134,17 @@ describe('"Submit"', () => {
   });
 
   it("sends the class once, shows the reply and puts the timetable in the form's place", async () => {
+    const hold = heldReply();
     service().reply(applyPath, {
       json: { status: 'Success', message: 'Class Added' },
-      delayMs: 150,
+      heldUntil: hold.until,
     });
     const app = await openForm();
     await fillEverything(app);
     await press(app.getByText('Submit'));
     expect(app.getByTestId('primary-button-progress')).toBeTruthy();
     await press(app.getByLabelText('Submit'));
+    hold.release();
     await waitFor(() => expect(app.stack()).toEqual([Routes.homeScreen, Routes.allClassScreen]));
     expect(
       service()

@@ -2,6 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { fakeKeepAwake } from '../../../test/fakes/fakeKeepAwake';
+import { heldReply } from '../../../test/heldReply';
 import { prepareStore, renderApp, type RenderedApp } from '../../../test/renderApp';
 import type { StandInReply } from '../../../test/service/standInService';
 import { withStandInService } from '../../../test/serviceForTests';
@@ -212,7 +213,8 @@ describe('ending the lock', () => {
   });
 
   it('sends nothing more while a lock is being sent', async () => {
-    service().reply(lockPath, { json: { message: 'ok' }, delayMs: 5000 });
+    const hold = heldReply();
+    service().reply(lockPath, { json: { message: 'ok' }, heldUntil: hold.until });
     const app = await openRunningLock();
     passSeconds(180);
     await tapUnlock(app);
@@ -220,6 +222,7 @@ describe('ending the lock', () => {
     await tapUnlock(app);
     changeAppState('background');
     passSeconds(5);
+    hold.release();
     await waitFor(() => expect(app.stack()).toEqual(replacedByHome));
     expect(lockPosts()).toHaveLength(1);
   });
@@ -246,13 +249,15 @@ describe('ending the lock', () => {
   });
 
   it('leaves a covered lock where it is when the reply comes, and sends no second lock', async () => {
-    service().reply(lockPath, { json: { message: 'Coins credited' }, delayMs: 5000 });
+    const hold = heldReply();
+    service().reply(lockPath, { json: { message: 'Coins credited' }, heldUntil: hold.until });
     const app = await openRunningLock();
     passSeconds(180);
     await tapUnlock(app);
     await waitFor(() => expect(lockPosts()).toHaveLength(1));
     act(() => pushNamed(app.navigation(), Routes.notificationViewScreen));
     passSeconds(5);
+    hold.release();
     await waitFor(() => expect(toasts()).toEqual(['Coins credited']));
     expect(app.stack()).toEqual([
       Routes.homeScreen,

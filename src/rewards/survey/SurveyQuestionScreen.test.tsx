@@ -1,6 +1,8 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
+import { heldReply } from '../../../test/heldReply';
 import { prepareStore, renderApp, type RenderedApp } from '../../../test/renderApp';
+import { loadScreensBeforeAll } from '../../../test/screenCode';
 import type { StandInReply } from '../../../test/service/standInService';
 import { withStandInService } from '../../../test/serviceForTests';
 import { clockReads } from '../../../test/clock';
@@ -10,6 +12,7 @@ import { overlayCenter } from '../../foundation/ui/overlays';
 import { noChoiceText } from './SurveyQuestionScreen';
 
 const service = withStandInService();
+loadScreensBeforeAll(Routes.homeScreen);
 const questionPath = 'Survey/Survey_new/SurveyQuestion';
 const answerPath = 'Survey/survey/UserSurvey';
 
@@ -127,12 +130,14 @@ describe('answering', () => {
   });
 
   it('ignores taps while the answer is being sent', async () => {
-    service().reply(answerPath, { json: { message: 'ok' }, delayMs: 300 });
+    const hold = heldReply();
+    service().reply(answerPath, { json: { message: 'ok' }, heldUntil: hold.until });
     const app = await openQuestion();
     await app.findByText('Please Select One of these Answer?');
     await tap(app, 'Less than 2');
     await tap(app, 'Submit');
     await tap(app, 'Submit');
+    hold.release();
     await waitFor(() => expect(app.top().name).toBe(Routes.homeScreen));
     expect(service().requestsTo(answerPath)).toHaveLength(1);
   });
@@ -155,12 +160,14 @@ describe('answering', () => {
   });
 
   it('leaves the screens as they are when the reply comes after the question was covered', async () => {
-    service().reply(answerPath, { json: { message: 'Saved' }, delayMs: 300 });
+    const hold = heldReply();
+    service().reply(answerPath, { json: { message: 'Saved' }, heldUntil: hold.until });
     const app = await openQuestion();
     await app.findByText('Please Select One of these Answer?');
     await tap(app, 'Less than 2');
     await tap(app, 'Submit');
     act(() => pushNamed(app.navigation(), Routes.notificationViewScreen));
+    hold.release();
     await waitFor(() => expect(toasts()).toEqual(['Saved']));
     expect(app.stack()).toEqual([Routes.surveyQuestionScreen, Routes.notificationViewScreen]);
   });

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { heldReply } from '../../../../test/heldReply';
 import { prepareStore, renderApp } from '../../../../test/renderApp';
+import { loadScreensBeforeAll } from '../../../../test/screenCode';
 import type { StandInReply } from '../../../../test/service/standInService';
 import { withStandInService } from '../../../../test/serviceForTests';
 import { Pages, Routes } from '../../../foundation/routes';
 import { overlayCenter } from '../../../foundation/ui/overlays';
 
 const service = withStandInService();
+loadScreensBeforeAll(Pages.appliedScholarships);
 const applyPath = 'Scholarship/Scholarship/applyScholarship';
 const appliedPath = 'Scholarship/Scholarship/showScholarship_by_user';
 
@@ -84,7 +87,8 @@ describe('sending', () => {
   });
 
   it('a reply shows its message and leaves the applied scholarships as the only page', async () => {
-    service().reply(applyPath, { json: { message: 'Scholarship applied' }, delayMs: 150 });
+    const hold = heldReply();
+    service().reply(applyPath, { json: { message: 'Scholarship applied' }, heldUntil: hold.until });
     service().reply(appliedPath, { json: { data: [] } });
     const app = await openForm();
     await fill('MBA', 'Please consider me');
@@ -95,6 +99,7 @@ describe('sending', () => {
     });
     expect(screen.getByTestId('primary-button-progress')).toBeTruthy();
     await submit();
+    hold.release();
     await waitFor(() => expect(app.stack()).toEqual([Pages.appliedScholarships]));
     expect(service().requestsTo(applyPath)).toHaveLength(1);
     expect(shown('toasts')).toEqual(['Scholarship applied']);

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { heldReply } from '../../../../test/heldReply';
+import { openRequestsEnded } from '../../../../test/openRequests';
 import { prepareStore, renderApp } from '../../../../test/renderApp';
 import type { StandInReply } from '../../../../test/service/standInService';
 import { withStandInService } from '../../../../test/serviceForTests';
@@ -185,11 +187,13 @@ describe('the search page', () => {
   });
 
   it('opened before its copy came, it finds nothing; opened again, it has the copy', async () => {
-    service().reply(byLevel, [{ ...list(copies), delayMs: 300 }, list(listed)]);
+    const copyHeld = heldReply();
+    service().reply(byLevel, [{ ...list(copies), heldUntil: copyHeld.until }, list(listed)]);
     await renderApp([graduate]);
     await screen.findByRole('button', { name: 'Delhi Institute' });
     await openSearch();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    copyHeld.release();
+    await act(openRequestsEnded);
     expect(screen.queryByText('Amity  University')).toBeNull();
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Close search'));
