@@ -1,7 +1,6 @@
 import type { Navigation } from '../src/foundation/navigation/navigation';
 import type { ActionVisit } from '../src/foundation/viewModel/visitAction';
 import { visitOf } from '../src/foundation/viewModel/visitAction';
-import type { RenderedApp } from './renderApp';
 
 /** A visit whose navigator records the steps asked of it; shown until `leave` is called. */
 export function recordingVisit(): ActionVisit & { steps: unknown[]; leave: () => void } {
@@ -19,12 +18,4 @@ export function recordingVisit(): ActionVisit & { steps: unknown[]; leave: () =>
       shown = false;
     },
   };
-}
-
-/** The visit of the route on top of the rendered app's stack, open for as long as it is shown. */
-export function visitOfTop(app: RenderedApp): ActionVisit {
-  const navigation = app.navigation();
-  const { routes } = navigation.getState();
-  const { key } = routes[routes.length - 1];
-  return visitOf(navigation, key, () => navigation.getState().routes.some((r) => r.key === key));
 }

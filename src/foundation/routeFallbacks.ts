@@ -2,7 +2,7 @@ import { Pages, type RouteName, Routes } from './routes';
 import type { Destination, StackParamList } from './stackParams';
 
 /** The routes and pages that their openers give arguments. */
-export type DestinationWithArgs = {
+type DestinationWithArgs = {
   [K in Destination]: StackParamList[K] extends undefined ? never : K;
 }[Destination];
 

@@ -8,7 +8,7 @@ import type { Navigation } from './navigation';
 // that screen's route as its source.
 
 /** Whether a screen of the app took this step, rather than the browser's back or forward. */
-export function takenByScreen(action: NavigationAction): boolean {
+function takenByScreen(action: NavigationAction): boolean {
   return action.source !== undefined;
 }
 

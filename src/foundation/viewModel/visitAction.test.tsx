@@ -10,32 +10,26 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
+import { heldReply } from '../../../test/heldReply';
 import { Text } from '../ui/Text';
 import { type ActionVisit, useVisitAction } from './visitAction';
 
 type TestRoutes = { list: undefined; form: undefined; cover: undefined; done: undefined };
 
-/** A request that answers only when the test says so. */
-function heldRequest() {
-  let answer: () => void = () => undefined;
-  const settled = new Promise<void>((resolve) => (answer = resolve));
-  return { settled, answer };
-}
-
 /** The visit's navigator, typed for this test's own stack. */
 const stepsOf = (visit: ActionVisit) =>
   visit.navigation as unknown as NativeStackNavigationProp<TestRoutes>;
 
-let started: { visit: ActionVisit; request: ReturnType<typeof heldRequest> }[] = [];
+let started: { visit: ActionVisit; request: ReturnType<typeof heldReply> }[] = [];
 
 /** A form whose "Send" starts a held request; its reply replaces the form with "done". */
 function FormScreen() {
   const send = useVisitAction();
   const start = () =>
     send.run(async (visit) => {
-      const request = heldRequest();
+      const request = heldReply();
       started.push({ visit, request });
-      await request.settled;
+      await request.until;
       stepsOf(visit).replace('done');
     });
   return (
@@ -73,8 +67,8 @@ async function answer(index: number) {
   const { request } = started[index] ?? {};
   if (!request) throw new Error(`No action number ${index} was started`);
   await act(async () => {
-    request.answer();
-    await request.settled;
+    request.release();
+    await request.until;
   });
 }
 

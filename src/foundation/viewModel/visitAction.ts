@@ -32,7 +32,6 @@ export type VisitAction = {
   run: (action: (visit: ActionVisit) => Promise<unknown>) => void;
   /** True from a start until the action has settled, even before the screen draws `busy`. */
   isRunning: () => boolean;
-  visit: ActionVisit;
 };
 
 /** The navigator's own step helpers (`replace`, `reset`, `goBack`…) by name. */
@@ -93,7 +92,9 @@ class VisitLifetime {
 /**
  * An action started from the screen this is called in. Its busy state and its reply belong
  * to this visit: a new visit of the same route starts idle however long an earlier request
- * waits, and a late reply navigates nothing once its visit has ended or is covered.
+ * waits, and a late reply navigates nothing once its visit has ended or is covered. Call it in
+ * the screen itself and hand it to a dialog that starts the action: the dialog may close
+ * while the request waits, the visit goes on.
  */
 export function useVisitAction(): VisitAction {
   const navigation = useNavigation<Navigation>();
@@ -121,5 +122,5 @@ export function useVisitAction(): VisitAction {
     [visit, lifetime],
   );
   const isRunning = useCallback(() => running.current, []);
-  return { busy, run, isRunning, visit };
+  return { busy, run, isRunning };
 }

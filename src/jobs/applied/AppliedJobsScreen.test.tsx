@@ -180,6 +180,30 @@ describe('withdrawing', () => {
     ]);
   });
 
+  it('a withdrawal outlives its dialog: asked again meanwhile, nothing more is sent', async () => {
+    const hold = heldReply();
+    service().reply(deletePath, {
+      json: { message: 'Job application withdrawn' },
+      heldUntil: hold.until,
+    });
+    const app = await openDialog();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Yes'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('No'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Withdraw Brew House Cafe'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Yes'));
+    });
+    hold.release();
+    await waitFor(() => expect(app.stack()).toEqual([Pages.home]));
+    expect(service().requestsTo(deletePath)).toHaveLength(1);
+  });
+
   it('a failed withdrawal shows nothing and leaves the dialog open', async () => {
     service().reply(deletePath, { status: 404, body: '' });
     const app = await openDialog();

@@ -14,6 +14,7 @@ import { StateSwitch } from '../../foundation/ui/StateSwitch';
 import { Text } from '../../foundation/ui/Text';
 import { TopBar } from '../../foundation/ui/TopBar';
 import { useScreenViewModel } from '../../foundation/viewModel/useNotifier';
+import { useVisitAction } from '../../foundation/viewModel/visitAction';
 import { appliedJobArgsOf } from '../jobArgs';
 import { JobViewModel } from '../jobViewModel';
 import type { AppliedJob, AppliedJobsResponse } from '../records';
@@ -67,6 +68,7 @@ export function AppliedJobsScreen({ navigation }: AppliedJobsProps) {
   const viewModel = useScreenViewModel(() => new JobViewModel());
   const [userId] = useState(() => textOf(readString(StoreKeys.userId)));
   const [withdrawing, setWithdrawing] = useState<AppliedJob>();
+  const withdrawal = useVisitAction();
   useEffect(() => {
     void viewModel.fetchAppliedJobs({ user_id: userId });
   }, [viewModel, userId]);
@@ -85,7 +87,11 @@ export function AppliedJobsScreen({ navigation }: AppliedJobsProps) {
         <StateSwitch response={viewModel.appliedJobsState}>{list}</StateSwitch>
       </View>
       {withdrawing ? (
-        <WithdrawDialog job={withdrawing} onDismiss={() => setWithdrawing(undefined)} />
+        <WithdrawDialog
+          job={withdrawing}
+          withdrawal={withdrawal}
+          onDismiss={() => setWithdrawing(undefined)}
+        />
       ) : null}
     </>
   );

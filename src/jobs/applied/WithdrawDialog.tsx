@@ -1,12 +1,14 @@
 import { textOf } from '../../foundation/textOf';
 import { useSharedWithoutListening } from '../../foundation/viewModel/sharedViewModels';
-import { useVisitAction } from '../../foundation/viewModel/visitAction';
+import type { VisitAction } from '../../foundation/viewModel/visitAction';
 import { GeneralViewModel } from '../../general/generalViewModel';
 import { JobDialog } from '../JobDialog';
 import type { AppliedJob } from '../records';
 
 type WithdrawDialogProps = {
   job: AppliedJob;
+  /** The screen's own action: the withdrawal outlives the dialog, not the screen. */
+  withdrawal: VisitAction;
   onDismiss: () => void;
 };
 
@@ -14,9 +16,8 @@ type WithdrawDialogProps = {
  * Asks before an application is withdrawn. "Yes" sends the withdrawal once: further taps are
  * ignored until the service answers. A failed withdrawal leaves the dialog open.
  */
-export function WithdrawDialog({ job, onDismiss }: WithdrawDialogProps) {
+export function WithdrawDialog({ job, withdrawal, onDismiss }: WithdrawDialogProps) {
   const general = useSharedWithoutListening(GeneralViewModel);
-  const withdrawal = useVisitAction();
   const withdraw = () =>
     withdrawal.run((visit) =>
       general.deleteAppliedJob(JSON.stringify({ id: textOf(job.id) }), visit),

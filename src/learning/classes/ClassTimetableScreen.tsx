@@ -11,6 +11,7 @@ import { AppIcon } from '../../foundation/ui/icons';
 import { SwipeTabs } from '../../foundation/ui/SwipeTabs';
 import { Text } from '../../foundation/ui/Text';
 import { TopBar } from '../../foundation/ui/TopBar';
+import { useVisitAction } from '../../foundation/viewModel/visitAction';
 import type { ClassesViewModel } from './classesViewModel';
 import { DayClassList } from './DayClassList';
 import { DeleteClassDialog } from './DeleteClassDialog';
@@ -77,6 +78,7 @@ export function ClassTimetableScreen({ navigation }: ScreenProps<'all_class_scre
   useIgnoreBackNavigation();
   const [initialTab] = useState(() => todayTabIndex());
   const [deletion, setDeletion] = useState<PendingDeletion>();
+  const deleting = useVisitAction();
   const openDeletion = (entry: ClassEntry, viewModel: ClassesViewModel) =>
     setDeletion({ entry, viewModel });
 
@@ -97,6 +99,7 @@ export function ClassTimetableScreen({ navigation }: ScreenProps<'all_class_scre
         <DeleteClassDialog
           entry={deletion.entry}
           viewModel={deletion.viewModel}
+          deletion={deleting}
           onClose={() => setDeletion(undefined)}
         />
       ) : null}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { textOf } from '../../foundation/textOf';
 import { Colors } from '../../foundation/theme';
 import { Text } from '../../foundation/ui/Text';
-import { useVisitAction } from '../../foundation/viewModel/visitAction';
+import type { VisitAction } from '../../foundation/viewModel/visitAction';
 import { type ClassesViewModel, deletionBody } from './classesViewModel';
 import type { ClassEntry } from './records';
 
@@ -11,6 +11,8 @@ type DeleteClassDialogProps = {
   entry: ClassEntry;
   /** The view model of the day list the class was shown in. */
   viewModel: ClassesViewModel;
+  /** The screen's own action: the deletion outlives the dialog, not the screen. */
+  deletion: VisitAction;
   onClose: () => void;
 };
 
@@ -19,8 +21,7 @@ type DeleteClassDialogProps = {
  * reply the home screen opens over it, after a failure it stays. Taps on "Yes" while the
  * deletion is on its way are ignored.
  */
-export function DeleteClassDialog({ entry, viewModel, onClose }: DeleteClassDialogProps) {
-  const deletion = useVisitAction();
+export function DeleteClassDialog({ entry, viewModel, deletion, onClose }: DeleteClassDialogProps) {
   const confirm = () =>
     deletion.run((visit) => viewModel.deleteClass(deletionBody(textOf(entry.id)), visit));
   return (
