@@ -7,7 +7,7 @@ import { capitalizeFirstLetter, removeLineBreaks } from '../../foundation/ui/inp
 import { showErrorBar } from '../../foundation/ui/overlays';
 import { PrimaryButton } from '../../foundation/ui/PrimaryButton';
 import { addressFormProblem, type AddressTexts } from './addressFields';
-import { softShadow } from './softShadow';
+import { softShadow } from '../../foundation/ui/cardStyles';
 import { Text } from '../../foundation/ui/Text';
 
 type FieldRow = {

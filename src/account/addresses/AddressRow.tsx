@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../foundation/theme';
 import { AppIcon } from '../../foundation/ui/icons';
-import { softShadow } from './softShadow';
+import { softShadow } from '../../foundation/ui/cardStyles';
 import { Text } from '../../foundation/ui/Text';
 
 type AddressRowProps = {

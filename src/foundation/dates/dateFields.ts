@@ -17,6 +17,11 @@ export type DateFields = {
 const weekDayNames = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
 const dayMilliseconds = 86_400_000;
 
+/** The weekday's short English name, "Mon" to "Sun", in local time. */
+export function dayName(date: Date): string {
+  return weekDayNames[isoWeekday(date) - 1];
+}
+
 /** The date parts of a moment in local time. */
 export function dateFieldsOf(now: Date): DateFields {
   const newYear = new Date(now.getFullYear(), 0, 1);
@@ -28,6 +33,6 @@ export function dateFieldsOf(now: Date): DateFields {
     day: now.getDate(),
     weekday,
     weekNo: Math.ceil(wholeDays / 7),
-    weekDay: weekDayNames[weekday - 1],
+    weekDay: dayName(now),
   };
 }

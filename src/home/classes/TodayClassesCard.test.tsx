@@ -4,7 +4,7 @@ import { prepareStore, renderApp, type RenderedApp } from '../../../test/renderA
 import { withStandInService } from '../../../test/serviceForTests';
 import { Routes } from '../../foundation/routes';
 import { classesRefreshMs } from './TodayClassesCard';
-import { dayName } from './dayName';
+import { dayName } from '../../foundation/dates/dateFields';
 
 const service = withStandInService({ sampleData: true });
 const path = 'Class/Homeclass/homeclass';

@@ -13,7 +13,7 @@ import { Text } from '../../foundation/ui/Text';
 import { useScreenViewModel } from '../../foundation/viewModel/useNotifier';
 import { HomeViewModel } from '../homeViewModel';
 import type { HomeClassItem } from '../records';
-import { dayName } from './dayName';
+import { dayName } from '../../foundation/dates/dateFields';
 
 export const classesRefreshMs = 300_000;
 const noClass = 'No Class';
