@@ -266,6 +266,24 @@ describe('deleting a class', () => {
     expect(overlayCenter.toasts.map((toast) => toast.message)).toEqual(['Class Deleted']);
   });
 
+  it('a deletion outlives the day it was asked on, when another day is chosen meanwhile', async () => {
+    const hold = heldReply();
+    service().reply(deletePath, {
+      json: { status: 'Success', message: 'Class Deleted' },
+      heldUntil: hold.until,
+    });
+    const app = await openTimetable();
+    await askToDelete(app);
+    await tap(app.getByText('Yes'));
+    await tap(app.getByText('No'));
+    await tap(app.getByText('Thu'));
+    hold.release();
+    await waitFor(() =>
+      expect(app.stack()).toEqual([Routes.homeScreen, Routes.allClassScreen, Routes.homeScreen]),
+    );
+    expect(overlayCenter.toasts.map((toast) => toast.message)).toEqual(['Class Deleted']);
+  });
+
   it('keeps the question open and shows nothing when the deletion fails', async () => {
     service().reply(deletePath, { status: 404, json: { message: 'gone' } });
     const app = await openTimetable();

@@ -11,14 +11,13 @@ import { AppIcon } from '../../foundation/ui/icons';
 import { SwipeTabs } from '../../foundation/ui/SwipeTabs';
 import { Text } from '../../foundation/ui/Text';
 import { TopBar } from '../../foundation/ui/TopBar';
+import { useSharedWithoutListening } from '../../foundation/viewModel/sharedViewModels';
 import { useVisitAction } from '../../foundation/viewModel/visitAction';
-import type { ClassesViewModel } from './classesViewModel';
+import { ClassesViewModel } from './classesViewModel';
 import { DayClassList } from './DayClassList';
 import { DeleteClassDialog } from './DeleteClassDialog';
 import type { ClassEntry } from './records';
 import { timetableDays, todayTabIndex } from './weekdays';
-
-type PendingDeletion = { entry: ClassEntry; viewModel: ClassesViewModel };
 
 const growCurve = Easing.bezier(0.42, 0.0, 0.58, 1.0);
 
@@ -77,10 +76,10 @@ export function ClassTimetableScreen({ navigation }: ScreenProps<'all_class_scre
   const t = useTranslate();
   useIgnoreBackNavigation();
   const [initialTab] = useState(() => todayTabIndex());
-  const [deletion, setDeletion] = useState<PendingDeletion>();
+  // A deletion outlives the day page it was asked on: a swipe drops that page.
+  const classes = useSharedWithoutListening(ClassesViewModel);
+  const [deletion, setDeletion] = useState<ClassEntry>();
   const deleting = useVisitAction();
-  const openDeletion = (entry: ClassEntry, viewModel: ClassesViewModel) =>
-    setDeletion({ entry, viewModel });
 
   return (
     <View style={styles.screen}>
@@ -91,14 +90,14 @@ export function ClassTimetableScreen({ navigation }: ScreenProps<'all_class_scre
         renderTabBar={(selected, select) => <DayTabBar selected={selected} select={select} />}
         tabs={timetableDays.map((day) => ({
           label: day,
-          page: () => <DayClassList day={day} onDelete={openDeletion} />,
+          page: () => <DayClassList day={day} onDelete={setDeletion} />,
         }))}
       />
       <AddClassButton onPress={() => replaceNamed(navigation, Routes.addClassScreen)} />
       {deletion ? (
         <DeleteClassDialog
-          entry={deletion.entry}
-          viewModel={deletion.viewModel}
+          entry={deletion}
+          viewModel={classes}
           deletion={deleting}
           onClose={() => setDeletion(undefined)}
         />

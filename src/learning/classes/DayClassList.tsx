@@ -15,8 +15,7 @@ import type { ClassEntry } from './records';
 
 type DayClassListProps = {
   day: string;
-  /** Asks to delete a class through this list's own view model. */
-  onDelete: (entry: ClassEntry, viewModel: ClassesViewModel) => void;
+  onDelete: (entry: ClassEntry) => void;
 };
 
 /**
@@ -42,9 +41,7 @@ export function DayClassList({ day, onDelete }: DayClassListProps) {
             </View>
           );
         }
-        return (
-          <ClassRows entries={reply.data ?? []} onDelete={(entry) => onDelete(entry, viewModel)} />
-        );
+        return <ClassRows entries={reply.data ?? []} onDelete={onDelete} />;
       }}
     </StateSwitch>
   );

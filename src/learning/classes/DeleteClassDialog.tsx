@@ -9,7 +9,6 @@ import type { ClassEntry } from './records';
 
 type DeleteClassDialogProps = {
   entry: ClassEntry;
-  /** The view model of the day list the class was shown in. */
   viewModel: ClassesViewModel;
   /** The screen's own action: the deletion outlives the dialog, not the screen. */
   deletion: VisitAction;
@@ -43,7 +42,7 @@ export function DeleteClassDialog({ entry, viewModel, deletion, onClose }: Delet
               accessibilityRole="button"
               aria-busy={deletion.busy}
               style={styles.button}
-              onPress={deletion.busy ? undefined : confirm}
+              onPress={confirm}
             >
               <Text style={styles.buttonText}>Yes</Text>
             </Pressable>
