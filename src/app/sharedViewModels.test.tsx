@@ -46,7 +46,7 @@ describe('shared view models', () => {
     act(() => {
       const shared = registry.read(GeneralViewModel);
       shared.redeemHistoryState = ApiResponse.error(new Error('down'));
-      shared.setLoading();
+      shared.notifyListeners();
     });
     expect(screen.getByText('contact: ERROR')).toBeTruthy();
     expect(screen.getByText('settings: ERROR')).toBeTruthy();

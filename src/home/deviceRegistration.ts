@@ -9,7 +9,7 @@ import { textOf } from '../foundation/textOf';
 import type { HomeViewModel } from './homeViewModel';
 
 /** Tells the service the device's push token; its reply names the app version it expects. */
-export function registerDeviceToken(
+function registerDeviceToken(
   homeViewModel: HomeViewModel,
   userId: string | undefined,
   deviceToken: string,

@@ -98,8 +98,7 @@ export function ProfilePage({ profile, userId }: ProfilePageProps) {
       update.run((visit) => updateViewModel.updateProfile(fields, visit));
       return;
     }
-    const texts = form;
-    update.run((visit) => uploadProfileWithImage(picked, texts, visit));
+    update.run((visit) => uploadProfileWithImage(picked, form, visit));
   };
 
   return (

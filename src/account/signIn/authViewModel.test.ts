@@ -46,10 +46,8 @@ describe('matchOtp', () => {
 
 describe('a reply that comes after the student left the screen', () => {
   it('shows its message but stores nothing and moves nothing', async () => {
-    overlayCenter.errorBars = [];
     service().reply(otpMatch, {
       json: { errorcode: 0, message: 'Welcome', data: [{ id: '101', name: 'Asha' }] },
-      delayMs: 50,
     });
     const visit = recordingVisit();
     const matching = new AuthViewModel().matchOtp({ phone: '98', user_otp: '1234' }, visit);

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { type Navigation, replaceNamed } from '../../foundation/navigation/navigation';
+import { replaceNamed } from '../../foundation/navigation/navigation';
 import { Routes } from '../../foundation/routes';
 import { usePreloadScreen } from '../../foundation/screenPreload';
 import type { ScreenProps } from '../../foundation/screenProps';
@@ -15,17 +15,16 @@ function routeAfterSplash(): typeof Routes.homeScreen | typeof Routes.mobileScre
   return readString(StoreKeys.isLogin) === 'login' ? Routes.homeScreen : Routes.mobileScreen;
 }
 
-function routeFromSplash(navigation: Navigation): void {
-  replaceNamed(navigation, routeAfterSplash());
-}
-
 /** The first screen of every start: a progress indicator for two seconds. */
 export function SplashScreen({ navigation }: ScreenProps<'/'>) {
   const preloadScreen = usePreloadScreen();
   useEffect(() => {
     // The next screen's code comes while the splash shows, so it draws as soon as the splash ends.
     preloadScreen(routeAfterSplash());
-    const timer = setTimeout(() => routeFromSplash(navigation), splashMilliseconds);
+    const timer = setTimeout(
+      () => replaceNamed(navigation, routeAfterSplash()),
+      splashMilliseconds,
+    );
     return () => clearTimeout(timer);
   }, [navigation, preloadScreen]);
 

@@ -22,11 +22,6 @@ type ActionSteps = {
  * the view model is disposed, late replies change nothing.
  */
 export class ViewModel extends ChangeNotifier {
-  /** Only notifies: no flag is kept. */
-  setLoading(): void {
-    this.notifyListeners();
-  }
-
   protected async fetchInto<T>(
     store: (state: ApiResponse<T>) => void,
     request: () => Promise<T>,

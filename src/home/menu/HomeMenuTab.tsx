@@ -34,7 +34,7 @@ function HomeMenuTile({ tile, mirrored, onTap }: HomeMenuTileProps) {
   );
 }
 
-type StoredValues = { userId: string; referCode: string | undefined; appVersion: string };
+type StoredValues = { referCode: string | undefined; appVersion: string };
 
 /**
  * The "Setting" page of the bottom bar: the logo, twelve tiles that lead to the rest of the
@@ -46,7 +46,6 @@ export function HomeMenuTab() {
   const { i18n } = useTranslation();
   const [homeViewModel] = useState(() => new HomeViewModel());
   const [stored] = useState<StoredValues>(() => ({
-    userId: textOf(readString(StoreKeys.userId)),
     referCode: readString(StoreKeys.referCode),
     appVersion: textOf(readString(StoreKeys.appVersion)),
   }));

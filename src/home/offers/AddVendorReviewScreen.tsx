@@ -13,7 +13,7 @@ import { PrimaryButton } from '../../foundation/ui/PrimaryButton';
 import { RatingBar } from '../../foundation/ui/RatingBar';
 import { Text } from '../../foundation/ui/Text';
 import { TopBar } from '../../foundation/ui/TopBar';
-import { useShared } from '../../foundation/viewModel/sharedViewModels';
+import { useSharedWithoutListening } from '../../foundation/viewModel/sharedViewModels';
 import { useVisitAction } from '../../foundation/viewModel/visitAction';
 import { OffersViewModel } from './offersViewModel';
 import { checkReview, ratingText } from './reviewFields';
@@ -25,7 +25,7 @@ export function AddVendorReviewScreen({
 }: ScreenProps<'add_vendor_review_screen'>) {
   const t = useTranslate();
   const args: Partial<VendorReviewArgs> | undefined = route.params;
-  const offersViewModel = useShared(OffersViewModel);
+  const offersViewModel = useSharedWithoutListening(OffersViewModel);
   const review = useVisitAction();
   const [comment, setComment] = useState('');
   const [rating, setRating] = useState<string>();

@@ -12,7 +12,7 @@ import { showErrorBar } from '../../foundation/ui/overlays';
 import { PrimaryButton } from '../../foundation/ui/PrimaryButton';
 import { StateSwitch } from '../../foundation/ui/StateSwitch';
 import { TopBar } from '../../foundation/ui/TopBar';
-import { useShared } from '../../foundation/viewModel/sharedViewModels';
+import { useSharedWithoutListening } from '../../foundation/viewModel/sharedViewModels';
 import { useScreenViewModel } from '../../foundation/viewModel/useNotifier';
 import { useVisitAction } from '../../foundation/viewModel/visitAction';
 import { HomeViewModel } from '../homeViewModel';
@@ -38,7 +38,7 @@ type RedeemFormProps = {
 
 /** The bill, the coins that pay part of it and what is left to pay, with "Apply". */
 function RedeemForm({ args, balance, userId, openedOn }: RedeemFormProps) {
-  const offersViewModel = useShared(OffersViewModel);
+  const offersViewModel = useSharedWithoutListening(OffersViewModel);
   const redemption = useVisitAction();
   const promoCode = textOf(args?.promoCode);
   const [bill, setBill] = useState('');

@@ -13,7 +13,7 @@ const cvMimeTypes = [
 ] as const;
 
 /** What the student is told when the picked file is not a CV. */
-export const notACvText = 'Please choose a PDF, DOC or DOCX file';
+const notACvText = 'Please choose a PDF, DOC or DOCX file';
 
 /** Whether a file's name makes it a CV: it ends in ".pdf", ".doc" or ".docx", in any case. */
 function isCvFileName(name: string): boolean {

@@ -13,7 +13,7 @@ import { PrimaryButton } from '../../foundation/ui/PrimaryButton';
 import { StateSwitch } from '../../foundation/ui/StateSwitch';
 import { Text } from '../../foundation/ui/Text';
 import { TopBar } from '../../foundation/ui/TopBar';
-import { useShared } from '../../foundation/viewModel/sharedViewModels';
+import { useSharedWithoutListening } from '../../foundation/viewModel/sharedViewModels';
 import { useScreenViewModel } from '../../foundation/viewModel/useNotifier';
 import { useVisitAction } from '../../foundation/viewModel/visitAction';
 import { GeneralViewModel } from '../../general/generalViewModel';
@@ -53,7 +53,7 @@ function AnswerRow({
 export function SurveyQuestionScreen({ navigation }: ScreenProps<'survey_question_screen'>) {
   const t = useTranslate();
   const viewModel = useScreenViewModel(() => new GeneralViewModel());
-  const sharedViewModel = useShared(GeneralViewModel);
+  const sharedViewModel = useSharedWithoutListening(GeneralViewModel);
   const [date] = useState(() => dateFieldsOf(new Date()));
   const [chosen, setChosen] = useState(0);
   const answer = useVisitAction();

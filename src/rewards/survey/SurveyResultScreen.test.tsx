@@ -1,10 +1,10 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { changeLanguage } from 'i18next';
 
 import { prepareStore, renderApp, type RenderedApp } from '../../../test/renderApp';
 import type { StandInReply } from '../../../test/service/standInService';
 import { withStandInService } from '../../../test/serviceForTests';
 import { Routes } from '../../foundation/routes';
-import { GeneralViewModel } from '../../general/generalViewModel';
 
 const service = withStandInService();
 const resultPath = 'Survey/survey/surveyResult';
@@ -50,9 +50,9 @@ describe('the survey result', () => {
     for (const text of ['40%', '30%', '20%', '10%', 'Less than 2', 'More than 6']) {
       expect(app.getByText(text)).toBeTruthy();
     }
-    // The shared view model notifying does not ask again.
-    act(() => app.registry.read(GeneralViewModel).setLoading());
-    await act(async () => {});
+    // Drawing again, as a change of language makes it, does not ask again.
+    await act(() => changeLanguage('ar'));
+    await act(() => changeLanguage('en'));
     expect(
       service()
         .requestsTo(resultPath)

@@ -9,7 +9,7 @@ import { readString, StoreKeys } from '../../../foundation/store/localStore';
 import { Colors } from '../../../foundation/theme';
 import { FormPage } from '../../../foundation/ui/FormPage';
 import { showErrorBar } from '../../../foundation/ui/overlays';
-import { useShared } from '../../../foundation/viewModel/sharedViewModels';
+import { useSharedWithoutListening } from '../../../foundation/viewModel/sharedViewModels';
 import { useVisitAction } from '../../../foundation/viewModel/visitAction';
 import { ScholarshipViewModel } from '../scholarshipViewModel';
 import {
@@ -24,7 +24,7 @@ export function ApplyScholarshipScreen({
 }: ScreenProps<'apply_scholarship_view'>) {
   const t = useTranslate();
   const scholarshipId = route.params?.sch_id;
-  const viewModel = useShared(ScholarshipViewModel);
+  const viewModel = useSharedWithoutListening(ScholarshipViewModel);
   const submit = useVisitAction();
   const form = useTwoFieldFormState();
   const { firstText: course, secondText: message } = form;
