@@ -76,7 +76,9 @@ async function rowsOfLongList(page: Page, service: StandInService): Promise<numb
       })),
     },
   });
-  await page.goto(`${service.origin}/category_screen?categoryName=Cafe&id=3`);
+  // A category's page opens from the home's category tiles (its address alone carries no category).
+  await page.goto(`${service.origin}/home_screen`);
+  await page.getByLabel('Fitness', { exact: true }).click();
   await page.getByText(outletName(0), { exact: true }).waitFor();
   await settled(page);
   const rows = await page.evaluate(

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { heldReply } from '../test/heldReply';
 import { type BrowserSession, startBrowserSession } from './browser';
 
 // The web build waits for no font file: texts show in a fallback face and take their own face
@@ -18,14 +19,13 @@ afterEach(async () => {
 /** Holds every font file back until the returned function lets them through. */
 async function holdFonts(page: Page): Promise<{ asked: string[]; release: () => void }> {
   const asked: string[] = [];
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
+  const hold = heldReply();
   await page.route(/\.(woff2|ttf)$/, async (route) => {
     asked.push(new URL(route.request().url()).pathname);
-    await released;
+    await hold.until;
     await route.continue();
   });
-  return { asked, release };
+  return { asked, release: hold.release };
 }
 
 /** The app's text faces as the page's font set knows them: name, status and display. */

@@ -1,5 +1,6 @@
 import type { CDPSession } from 'playwright-core';
 
+import { heldReply } from '../test/heldReply';
 import { type BrowserSession, startBrowserSession } from './browser';
 
 // The browser tests run without internet: the video service's player script never loads,
@@ -23,16 +24,15 @@ const videoScripts = 'script[src*="youtube.com"]';
 
 it('shows its progress, then the error view, when the player script cannot load', async () => {
   const { page } = session;
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
+  const script = heldReply();
   await page.route('https://www.youtube.com/**', async (route) => {
-    await held;
+    await script.until;
     await route.abort('namenotresolved');
   });
   await session.open('/tutorial_screen');
 
   await page.getByTestId('video-loading').waitFor();
-  release();
+  script.release();
   await page.getByText('The video could not be loaded.').waitFor();
   expect(await page.getByTestId('video-loading').count()).toBe(0);
   expect(await page.locator(videoScripts).count()).toBe(0);
