@@ -3,13 +3,13 @@
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
+import { signedInStore, storeBeforeLoad } from '../e2e/browser';
 import { sampleData } from '../test/service/sampleData';
 import type { StandInService } from '../test/service/standInService';
 
 /** A student who has signed in before, as the local store keeps one. */
 export const signedInStorage: Record<string, string> = {
-  islogin: 'login',
-  userid: '101',
+  ...signedInStore,
   userName: 'Asha Verma',
   userImage: '',
   userPinCode: '110007',
@@ -157,9 +157,7 @@ export async function measureKeptAlive(
 ): Promise<KeptAlive> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
-    await context.addInitScript((storage) => {
-      for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
-    }, signedInStorage);
+    await storeBeforeLoad(context, signedInStorage);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     const listRows = await rowsOfLongList(page, service);

@@ -1,7 +1,7 @@
 import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startStandInService, type StandInService } from '../test/service/standInService';
 
@@ -9,6 +9,19 @@ import { startStandInService, type StandInService } from '../test/service/standI
 export const e2ePort = Number(process.env.E2E_PORT ?? 8765);
 /** The web export under test; E2E_WEB_ROOT may name another one. */
 const webRoot = process.env.E2E_WEB_ROOT ?? path.join(__dirname, '..', 'dist-e2e');
+
+/** The local store of a student who has signed in before: the app opens on the home. */
+export const signedInStore = { islogin: 'login', userid: '101' };
+
+/** Fills the app's local store before each page of this browser page or context loads. */
+export async function storeBeforeLoad(
+  target: Page | BrowserContext,
+  entries: Record<string, string>,
+): Promise<void> {
+  await target.addInitScript((stored) => {
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  }, entries);
+}
 
 /** Chromium from the CHROMIUM_PATH setting, or the first one on PATH. */
 export function findChromium(): string {

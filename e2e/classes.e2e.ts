@@ -1,6 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { type BrowserSession, startBrowserSession } from './browser';
+import {
+  type BrowserSession,
+  startBrowserSession,
+  signedInStore,
+  storeBeforeLoad,
+} from './browser';
 
 let session: BrowserSession;
 
@@ -51,10 +56,7 @@ it('adds a class, shows it on its day and deletes it', async () => {
   };
   // Today's tab comes first and is empty; from then on the day of the new class answers.
   service.reply(showPath, [dayReply([]), dayReply([]), dayReply([physics])]);
-  await page.addInitScript(() => {
-    localStorage.setItem('islogin', 'login');
-    localStorage.setItem('userid', '101');
-  });
+  await storeBeforeLoad(page, signedInStore);
   await session.open('/all_class_screen');
   await page.getByRole('tab', { name: today, selected: true }).waitFor();
   await page.getByRole('button', { name: 'Add class' }).click();
@@ -109,10 +111,7 @@ it('opens on today with its classes in view, and keeps the timetable when the br
   const today = 'Wed';
   service.reply(showPath, dayReply([{ id: '5', subject: 'Geography', start_time: '08:00 AM' }]));
   await page.setViewportSize({ width: 360, height: 760 });
-  await page.addInitScript(() => {
-    localStorage.setItem('islogin', 'login');
-    localStorage.setItem('userid', '101');
-  });
+  await storeBeforeLoad(page, signedInStore);
   await session.open('/home_screen');
   await page.getByText('Physics').click();
   await page.waitForURL((address) => address.pathname === '/all_class_screen');

@@ -1,6 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { type BrowserSession, startBrowserSession } from './browser';
+import {
+  type BrowserSession,
+  startBrowserSession,
+  signedInStore,
+  storeBeforeLoad,
+} from './browser';
 
 let session: BrowserSession;
 
@@ -28,10 +33,7 @@ async function backToCourse(page: Page): Promise<void> {
 
 it('browses a category to a course, wishes for it, enrols and opens its video', async () => {
   const { page, service } = session;
-  await page.addInitScript(() => {
-    localStorage.setItem('islogin', 'login');
-    localStorage.setItem('userid', '101');
-  });
+  await storeBeforeLoad(page, signedInStore);
   await session.open('/Lms_screen');
 
   await page.getByRole('button', { name: 'Programming' }).click();

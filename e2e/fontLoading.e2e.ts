@@ -1,7 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { heldReply } from '../test/heldReply';
-import { type BrowserSession, startBrowserSession } from './browser';
+import {
+  type BrowserSession,
+  startBrowserSession,
+  signedInStore,
+  storeBeforeLoad,
+} from './browser';
 
 // The web build waits for no font file: texts show in a fallback face and take their own face
 // once it has arrived; a face is fetched only when a text uses it.
@@ -65,11 +70,7 @@ it('shows the sign-in screen in a fallback face while every font file is held ba
 it("sends the home's requests while every font file is held back", async () => {
   const { page } = session;
   const fonts = await holdFonts(page);
-  await page.addInitScript(() => {
-    localStorage.setItem('islogin', 'login');
-    localStorage.setItem('userid', '101');
-    localStorage.setItem('userPinCode', '110007');
-  });
+  await storeBeforeLoad(page, { ...signedInStore, userPinCode: '110007' });
   await session.open('/');
 
   await page.getByText('Welcome Back').waitFor();

@@ -1,6 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { type BrowserSession, startBrowserSession } from './browser';
+import {
+  type BrowserSession,
+  startBrowserSession,
+  signedInStore,
+  storeBeforeLoad,
+} from './browser';
 
 let session: BrowserSession;
 
@@ -22,12 +27,7 @@ function formsOf(path: string): [string, string][][] {
 }
 
 async function signedInStudent(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('islogin', 'login');
-    localStorage.setItem('userid', '101');
-    localStorage.setItem('userPinCode', '110001');
-    localStorage.setItem('categoryId', '3');
-  });
+  await storeBeforeLoad(page, { ...signedInStore, userPinCode: '110001', categoryId: '3' });
 }
 
 /** The date fields of a redemption made today, as the app works them out. */

@@ -1,17 +1,17 @@
 import type { Locator } from 'playwright-core';
 
-import { type BrowserSession, startBrowserSession } from './browser';
+import {
+  type BrowserSession,
+  startBrowserSession,
+  signedInStore,
+  storeBeforeLoad,
+} from './browser';
 
 let session: BrowserSession;
 
 beforeEach(async () => {
   session = await startBrowserSession();
-  await session.page.addInitScript(() => {
-    localStorage.setItem('islogin', 'login');
-    localStorage.setItem('userid', '101');
-    localStorage.setItem('userName', 'Asha Verma');
-    localStorage.setItem('userImage', '');
-  });
+  await storeBeforeLoad(session.page, { ...signedInStore, userName: 'Asha Verma', userImage: '' });
 });
 
 afterEach(async () => {

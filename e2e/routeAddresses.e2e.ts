@@ -1,6 +1,11 @@
 import { argsFallbacks, type DestinationNeedingArgs } from '../src/foundation/routeFallbacks';
 import { routePath, type RouteName } from '../src/foundation/routes';
-import { type BrowserSession, startBrowserSession } from './browser';
+import {
+  type BrowserSession,
+  startBrowserSession,
+  signedInStore,
+  storeBeforeLoad,
+} from './browser';
 
 let session: BrowserSession;
 let pageErrors: string[] = [];
@@ -8,11 +13,7 @@ let pageErrors: string[] = [];
 beforeAll(async () => {
   session = await startBrowserSession();
   session.page.on('pageerror', (error) => pageErrors.push(error.message));
-  await session.page.addInitScript(() => {
-    localStorage.setItem('islogin', 'login');
-    localStorage.setItem('userid', '101');
-    localStorage.setItem('userMobileNumber', '9876543210');
-  });
+  await storeBeforeLoad(session.page, { ...signedInStore, userMobileNumber: '9876543210' });
 });
 
 beforeEach(() => {

@@ -4,7 +4,12 @@ import { bookStoreSamples } from '../test/service/sampleData/bookStore';
 import { coursesSamples } from '../test/service/sampleData/courses';
 import { homeSamples } from '../test/service/sampleData/home';
 import { shopSamples } from '../test/service/sampleData/shop';
-import { type BrowserSession, startBrowserSession } from './browser';
+import {
+  type BrowserSession,
+  startBrowserSession,
+  signedInStore,
+  storeBeforeLoad,
+} from './browser';
 
 const cataloguePath = 'Book/Book_tavi/bookTaviDetailsTest';
 const coursesPath = 'academy/Courses/homeApi';
@@ -91,10 +96,7 @@ describe.each([360, 412])('at %i wide', (width) => {
     for (const [path, json] of Object.entries(repliesWithLongNames())) {
       session.service.reply(path, { json });
     }
-    await session.page.addInitScript(() => {
-      localStorage.setItem('islogin', 'login');
-      localStorage.setItem('userid', '101');
-    });
+    await storeBeforeLoad(session.page, signedInStore);
   });
 
   afterAll(async () => {

@@ -1,7 +1,12 @@
 import type { CDPSession } from 'playwright-core';
 
 import { heldReply } from '../test/heldReply';
-import { type BrowserSession, startBrowserSession } from './browser';
+import {
+  type BrowserSession,
+  startBrowserSession,
+  signedInStore,
+  storeBeforeLoad,
+} from './browser';
 
 // The browser tests run without internet: the video service's player script never loads,
 // which is how the tutorial looks offline or behind a network that blocks the video service.
@@ -10,10 +15,7 @@ let session: BrowserSession;
 
 beforeEach(async () => {
   session = await startBrowserSession();
-  await session.page.addInitScript(() => {
-    localStorage.setItem('islogin', 'login');
-    localStorage.setItem('userid', '101');
-  });
+  await storeBeforeLoad(session.page, signedInStore);
 });
 
 afterEach(async () => {
