@@ -157,52 +157,55 @@ describe('withdrawing', () => {
     expect(app.stack()).toEqual([Routes.jobAppliedScreen]);
   });
 
-  it('"Yes" sends one DELETE with the id as JSON text, then a fresh home is the only page', async () => {
-    const hold = heldReply();
-    service().reply(deletePath, {
-      json: { message: 'Job application withdrawn' },
-      heldUntil: hold.until,
-    });
-    const app = await openDialog();
-    await act(async () => {
-      fireEvent.press(screen.getByText('Yes'));
-      fireEvent.press(screen.getByText('Yes'));
-    });
-    await act(async () => {
-      fireEvent.press(screen.getByText('Yes'));
-    });
-    hold.release();
-    await waitFor(() => expect(app.stack()).toEqual([Pages.home]));
-    const requests = service().requestsTo(deletePath);
-    expect(requests.map((r) => [r.method, r.text])).toEqual([['DELETE', '{"id":"41"}']]);
-    expect(overlayCenter.toasts.map((toast) => toast.message)).toEqual([
-      'Job application withdrawn',
-    ]);
-  });
-
-  it('a withdrawal outlives its dialog: asked again meanwhile, nothing more is sent', async () => {
-    const hold = heldReply();
-    service().reply(deletePath, {
-      json: { message: 'Job application withdrawn' },
-      heldUntil: hold.until,
-    });
-    const app = await openDialog();
-    await act(async () => {
-      fireEvent.press(screen.getByText('Yes'));
-    });
-    await act(async () => {
-      fireEvent.press(screen.getByText('No'));
-    });
-    await act(async () => {
-      fireEvent.press(screen.getByLabelText('Withdraw Brew House Cafe'));
-    });
-    await act(async () => {
-      fireEvent.press(screen.getByText('Yes'));
-    });
-    hold.release();
-    await waitFor(() => expect(app.stack()).toEqual([Pages.home]));
-    expect(service().requestsTo(deletePath)).toHaveLength(1);
-  });
+  it.each([
+    [
+      '"Yes" is tapped again',
+      async () => {
+        await act(async () => {
+          fireEvent.press(screen.getByText('Yes'));
+        });
+        await act(async () => {
+          fireEvent.press(screen.getByText('Yes'));
+        });
+      },
+    ],
+    [
+      'the dialog is closed, opened again and "Yes" tapped',
+      async () => {
+        await act(async () => {
+          fireEvent.press(screen.getByText('No'));
+        });
+        await act(async () => {
+          fireEvent.press(screen.getByLabelText('Withdraw Brew House Cafe'));
+        });
+        await act(async () => {
+          fireEvent.press(screen.getByText('Yes'));
+        });
+      },
+    ],
+  ])(
+    '"Yes" sends one DELETE with the id as JSON text, then a fresh home is the only page, also when meanwhile %s',
+    async (_case, meanwhile) => {
+      const hold = heldReply();
+      service().reply(deletePath, {
+        json: { message: 'Job application withdrawn' },
+        heldUntil: hold.until,
+      });
+      const app = await openDialog();
+      await act(async () => {
+        fireEvent.press(screen.getByText('Yes'));
+        fireEvent.press(screen.getByText('Yes'));
+      });
+      await meanwhile();
+      hold.release();
+      await waitFor(() => expect(app.stack()).toEqual([Pages.home]));
+      const requests = service().requestsTo(deletePath);
+      expect(requests.map((r) => [r.method, r.text])).toEqual([['DELETE', '{"id":"41"}']]);
+      expect(overlayCenter.toasts.map((toast) => toast.message)).toEqual([
+        'Job application withdrawn',
+      ]);
+    },
+  );
 
   it('a failed withdrawal shows nothing and leaves the dialog open', async () => {
     service().reply(deletePath, { status: 404, body: '' });

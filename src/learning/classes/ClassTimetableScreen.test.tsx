@@ -225,64 +225,46 @@ describe('deleting a class', () => {
     expect(service().requestsTo(deletePath)).toEqual([]);
   });
 
-  it('"Yes" sends the id as JSON text once, shows the reply and opens home over the timetable', async () => {
-    const hold = heldReply();
-    service().reply(deletePath, {
-      json: { status: 'Success', message: 'Class Deleted' },
-      heldUntil: hold.until,
-    });
-    const app = await openTimetable();
-    await askToDelete(app);
-    await tap(app.getByText('Yes'));
-    await tap(app.getByText('Yes'));
-    hold.release();
-    await waitFor(() =>
-      expect(app.stack()).toEqual([Routes.homeScreen, Routes.allClassScreen, Routes.homeScreen]),
-    );
-    const requests = service().requestsTo(deletePath);
-    expect(requests.map((request) => [request.method, request.text])).toEqual([
-      ['DELETE', '{"id":"17"}'],
-    ]);
-    expect(overlayCenter.toasts.map((toast) => toast.message)).toEqual(['Class Deleted']);
-  });
-
-  it('a deletion outlives its question: asked again meanwhile, nothing more is sent', async () => {
-    const hold = heldReply();
-    service().reply(deletePath, {
-      json: { status: 'Success', message: 'Class Deleted' },
-      heldUntil: hold.until,
-    });
-    const app = await openTimetable();
-    await askToDelete(app);
-    await tap(app.getByText('Yes'));
-    await tap(app.getByText('No'));
-    await askToDelete(app);
-    await tap(app.getByText('Yes'));
-    hold.release();
-    await waitFor(() =>
-      expect(app.stack()).toEqual([Routes.homeScreen, Routes.allClassScreen, Routes.homeScreen]),
-    );
-    expect(service().requestsTo(deletePath)).toHaveLength(1);
-    expect(overlayCenter.toasts.map((toast) => toast.message)).toEqual(['Class Deleted']);
-  });
-
-  it('a deletion outlives the day it was asked on, when another day is chosen meanwhile', async () => {
-    const hold = heldReply();
-    service().reply(deletePath, {
-      json: { status: 'Success', message: 'Class Deleted' },
-      heldUntil: hold.until,
-    });
-    const app = await openTimetable();
-    await askToDelete(app);
-    await tap(app.getByText('Yes'));
-    await tap(app.getByText('No'));
-    await tap(app.getByText('Thu'));
-    hold.release();
-    await waitFor(() =>
-      expect(app.stack()).toEqual([Routes.homeScreen, Routes.allClassScreen, Routes.homeScreen]),
-    );
-    expect(overlayCenter.toasts.map((toast) => toast.message)).toEqual(['Class Deleted']);
-  });
+  it.each([
+    ['"Yes" is tapped again', async (app: RenderedApp) => tap(app.getByText('Yes'))],
+    [
+      'the question is closed, asked again and "Yes" tapped',
+      async (app: RenderedApp) => {
+        await tap(app.getByText('No'));
+        await askToDelete(app);
+        await tap(app.getByText('Yes'));
+      },
+    ],
+    [
+      'the question is closed and another day chosen',
+      async (app: RenderedApp) => {
+        await tap(app.getByText('No'));
+        await tap(app.getByText('Thu'));
+      },
+    ],
+  ])(
+    '"Yes" sends the id as JSON text once, shows the reply and opens home over the timetable, also when meanwhile %s',
+    async (_case, meanwhile) => {
+      const hold = heldReply();
+      service().reply(deletePath, {
+        json: { status: 'Success', message: 'Class Deleted' },
+        heldUntil: hold.until,
+      });
+      const app = await openTimetable();
+      await askToDelete(app);
+      await tap(app.getByText('Yes'));
+      await meanwhile(app);
+      hold.release();
+      await waitFor(() =>
+        expect(app.stack()).toEqual([Routes.homeScreen, Routes.allClassScreen, Routes.homeScreen]),
+      );
+      const requests = service().requestsTo(deletePath);
+      expect(requests.map((request) => [request.method, request.text])).toEqual([
+        ['DELETE', '{"id":"17"}'],
+      ]);
+      expect(overlayCenter.toasts.map((toast) => toast.message)).toEqual(['Class Deleted']);
+    },
+  );
 
   it('keeps the question open and shows nothing when the deletion fails', async () => {
     service().reply(deletePath, { status: 404, json: { message: 'gone' } });
