@@ -13,14 +13,18 @@ const webRoot = process.env.E2E_WEB_ROOT ?? path.join(__dirname, '..', 'dist-e2e
 /** The local store of a student who has signed in before: the app opens on the home. */
 export const signedInStore = { islogin: 'login', userid: '101' };
 
-/** Fills the app's local store before each page of this browser page or context loads. */
+/**
+ * Fills the app's local store before each page of this browser page or context loads. The
+ * script goes as text: a function would go as the test runner compiled it, helpers and all.
+ */
 export async function storeBeforeLoad(
   target: Page | BrowserContext,
   entries: Record<string, string>,
 ): Promise<void> {
-  await target.addInitScript((stored) => {
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-  }, entries);
+  const stored = JSON.stringify(entries);
+  await target.addInitScript(
+    `Object.entries(${stored}).forEach(function (entry) { localStorage.setItem(entry[0], entry[1]); });`,
+  );
 }
 
 /** Chromium from the CHROMIUM_PATH setting, or the first one on PATH. */
