@@ -127,7 +127,6 @@ describe('a description that opens, plays or names something over the app', () =
     await page.getByText(tap).click();
 
     expect(await page.locator(':popover-open, dialog[open]').count()).toBe(0);
-    await page.keyboard.press('Escape');
     await buyBookAnswers();
   });
 
@@ -141,13 +140,17 @@ describe('a description that opens, plays or names something over the app', () =
     expect(await page.locator('audio, video').count()).toBe(0);
   });
 
-  it('names no global of the page: an id or a form name of its own stays inside it', async () => {
-    await openBookWith(
-      opener +
-        '<p id="YT">Not the player</p><form name="onYouTubeIframeAPIReady"><input name="YT"></form>',
-    );
+  // The tutorial's player takes a `window.YT` with a `Player` for the loaded video API.
+  it.each([
+    { what: 'an id', html: '<p id="YT">Not the player</p>' },
+    {
+      what: 'a form and its field',
+      html: '<form name="YT"><input name="Player" value="Not the player"></form><p>Not the player</p>',
+    },
+  ])("names no global of the page with $what: window.YT stays the app's", async ({ html }) => {
+    await openBookWith(opener + html);
+    await session.page.getByText('Not the player').waitFor();
 
     expect(await playerGlobals()).toEqual([]);
-    await session.page.getByText('Not the player').waitFor();
   });
 });
