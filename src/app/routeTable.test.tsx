@@ -30,12 +30,17 @@ async function openFailingScreen() {
 }
 
 describe('a screen that throws while it is drawn', () => {
-  it('shows the top bar, a short message and the way home in its own route', async () => {
+  it("shows the top bar with the route's title, a short message and the way home", async () => {
     const app = await openFailingScreen();
     expect(app.stack()).toEqual([Routes.aboutAuctionsDetails, Routes.settingScreen]);
     expect(screen.getByLabelText('Back')).toBeTruthy();
+    expect(screen.getByText('Settings')).toBeTruthy();
+  });
+
+  it('goes home with the home alone on the stack', async () => {
+    const app = await openFailingScreen();
     await act(async () => fireEvent.press(screen.getByLabelText('Go to Home')));
-    expect(app.stack()).toEqual([Routes.aboutAuctionsDetails, Routes.homeScreen]);
+    expect(app.stack()).toEqual([Routes.homeScreen]);
     expect(screen.queryByText('This page could not be shown.')).toBeNull();
   });
 

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../foundation/localisation/Translated';
 import { useIgnoreBackNavigation } from '../../foundation/navigation/ignoreBackNavigation';
 import { backToHome, replaceNamed } from '../../foundation/navigation/navigation';
 import { Routes } from '../../foundation/routes';
@@ -73,7 +72,6 @@ function DayTabBar({ selected, select }: { selected: number; select: (index: num
  * screen back, and the plus button puts the add-class form in its place.
  */
 export function ClassTimetableScreen({ navigation }: ScreenProps<'all_class_screen'>) {
-  const t = useTranslate();
   useIgnoreBackNavigation();
   const [initialTab] = useState(() => todayTabIndex());
   // A deletion outlives the day page it was asked on: a swipe drops that page.
@@ -83,7 +81,7 @@ export function ClassTimetableScreen({ navigation }: ScreenProps<'all_class_scre
 
   return (
     <View style={styles.screen}>
-      <TopBar title={t('classes')} onBack={() => backToHome(navigation)} />
+      <TopBar onBack={() => backToHome(navigation)} />
       <SwipeTabs
         rebuildOnReturn
         initialIndex={initialTab}
