@@ -22,8 +22,8 @@ const checks: Record<Awaited, string> = {
   bareText: 'document.querySelector("[data-testid=bare-text]") !== null',
 };
 
-/** One resource that arrived, by its kind. */
-export type Arrival = { kind: ResourceKind; bytes: number; endMs: number };
+/** One resource that arrived: its path under the origin (without the leading "/"), its kind. */
+export type Arrival = { path: string; kind: ResourceKind; bytes: number; endMs: number };
 
 export type ResourceKind = 'document' | 'script' | 'font' | 'image' | 'service' | 'other';
 
@@ -135,6 +135,7 @@ export async function coldLoad(browser: Browser, options: LoadOptions): Promise<
       shown: measured.shown,
       firstServiceRequestMs: serviceStarts.length > 0 ? Math.min(...serviceStarts) : undefined,
       arrivals: measured.entries.map((entry, index) => ({
+        path: new URL(entry.name).pathname.replace(/^\/+/, ''),
         kind: index === 0 ? 'document' : kindOf(entry.name),
         bytes: entry.bytes,
         endMs: entry.endMs,
