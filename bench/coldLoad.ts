@@ -1,6 +1,6 @@
 // One cold load of a web export in Chromium over a throttled network, and what it measured:
-// when the page first painted, when the awaited views showed, when the first service request
-// left, and the bytes that had arrived by then.
+// when the page first painted (anything, then content), when the awaited views showed, when the
+// first service request left, and the bytes that had arrived by then.
 
 import type { Browser } from 'playwright-core';
 
@@ -28,7 +28,10 @@ export type Arrival = { path: string; kind: ResourceKind; bytes: number; endMs: 
 export type ResourceKind = 'document' | 'script' | 'font' | 'image' | 'service' | 'other';
 
 export type LoadFigures = {
+  /** The page's first paint of anything, a background colour included. */
   firstPaintMs: number;
+  /** Its first paint of text, a picture or a drawing. */
+  firstContentfulPaintMs: number;
   /** When each awaited view showed, in ms after the navigation started. */
   shown: Partial<Record<Awaited, number>>;
   /** When the first request to the service's JSON interface left, if one did. */
@@ -100,7 +103,9 @@ export async function coldLoad(browser: Browser, options: LoadOptions): Promise<
     await page.waitForFunction(
       ({ awaits, waitForServiceRequest }) => {
         const shown = (window as unknown as { benchShown: Record<string, number> }).benchShown;
-        const painted = performance.getEntriesByName('first-paint').length > 0;
+        const painted = ['first-paint', 'first-contentful-paint'].every(
+          (name) => performance.getEntriesByName(name).length > 0,
+        );
         const asked =
           !waitForServiceRequest ||
           performance
@@ -118,6 +123,7 @@ export async function coldLoad(browser: Browser, options: LoadOptions): Promise<
       const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       return {
         firstPaintMs: performance.getEntriesByName('first-paint')[0].startTime,
+        firstContentfulPaintMs: performance.getEntriesByName('first-contentful-paint')[0].startTime,
         shown: (window as unknown as { benchShown: Record<string, number> }).benchShown,
         entries: [navigation, ...resources].map((entry) => ({
           name: entry.name,
@@ -132,6 +138,7 @@ export async function coldLoad(browser: Browser, options: LoadOptions): Promise<
       .map((entry) => entry.startMs);
     return {
       firstPaintMs: measured.firstPaintMs,
+      firstContentfulPaintMs: measured.firstContentfulPaintMs,
       shown: measured.shown,
       firstServiceRequestMs: serviceStarts.length > 0 ? Math.min(...serviceStarts) : undefined,
       arrivals: measured.entries.map((entry, index) => ({

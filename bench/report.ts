@@ -99,6 +99,18 @@ export function printReport(report: Report): string[] {
       target: { withinMs: targets.firstPaintMs },
     },
     {
+      name: 'bare template: first contentful paint',
+      loads: report.bareLoads,
+      at: (load) => load.firstContentfulPaintMs,
+      afterSplash: false,
+    },
+    {
+      name: 'app: first contentful paint',
+      loads: report.newStudentLoads,
+      at: (load) => load.firstContentfulPaintMs,
+      afterSplash: false,
+    },
+    {
       name: 'new student: sign-in field',
       loads: report.newStudentLoads,
       at: (load) => load.shown.signInField ?? Infinity,
@@ -259,6 +271,7 @@ export function printReport(report: Report): string[] {
         'growth',
         'listeners',
         'growth',
+        'home screens',
       ],
       keptAlive.rounds.map((round, index) => {
         const before = index > 0 ? keptAlive.rounds[index - 1] : undefined;
@@ -271,6 +284,7 @@ export function printReport(report: Report): string[] {
           growth(round.detachedNodes, before?.detachedNodes),
           String(round.listeners),
           growth(round.listeners, before?.listeners),
+          String(round.homeScreens),
         ];
       }),
     ),

@@ -5,6 +5,7 @@
 //
 //   npm run bench [-- --runs 5] [-- --rounds 6] [-- --reuse-exports] [-- --app-export DIR]
 //   npm run bench -- --short    one cold load of each and one round, targets left unchecked
+//   npm run bench:short         the short form over the browser tests' export (npm test runs it)
 //
 // The app is served on BENCH_PORT (the bare template on any free port). --app-export names a
 // web export of the app already built for that port's origin, in place of a new one.
@@ -43,6 +44,7 @@ function wholeNumber(text: string, option: string): number {
 /** Whether an export's scripts send their requests to this web base address. */
 function builtFor(exportDir: string, webBaseUrl: string): boolean {
   const scriptDir = path.join(exportDir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(scriptDir)) throw new Error(`There is no web export of the app in ${exportDir}`);
   return readdirSync(scriptDir).some(
     (file) =>
       file.endsWith('.js') && readFileSync(path.join(scriptDir, file), 'utf8').includes(webBaseUrl),
@@ -50,6 +52,7 @@ function builtFor(exportDir: string, webBaseUrl: string): boolean {
 }
 
 async function main(): Promise<void> {
+  const startedMs = Date.now();
   const { values } = parseArgs({
     options: {
       short: { type: 'boolean', default: false },
@@ -118,16 +121,17 @@ async function main(): Promise<void> {
       bareSizes: exportSizes(bareDir),
       keptAlive,
     });
+    const took = `${Math.round((Date.now() - startedMs) / 1000)} s`;
     if (short) {
       console.log(
-        `\nThe short form ran end to end (${runs} load of each, ${rounds} round); ` +
+        `\nThe short form ran end to end in ${took} (${runs} load of each, ${rounds} round); ` +
           'its figures are not held to the targets.',
       );
     } else if (missed.length > 0) {
-      console.log(`\nTargets missed: ${missed.join(', ')}`);
+      console.log(`\nRan end to end in ${took}. Targets missed: ${missed.join(', ')}`);
       process.exitCode = 1;
     } else {
-      console.log('\nEvery target met.');
+      console.log(`\nRan end to end in ${took}. Every target met.`);
     }
   } finally {
     await browser.close();

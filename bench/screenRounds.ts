@@ -1,7 +1,7 @@
 // What the app keeps alive: the rows a long list mounts, and the script heap and page nodes
 // left after rounds of opening and leaving screens. Measured on an unthrottled network.
 
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 
 import { signedInStore, storeBeforeLoad } from '../e2e/browser';
 import { sampleData } from '../test/service/sampleData';
@@ -59,6 +59,8 @@ export type RoundFigures = {
   /** Nodes out of the document that are still held; undefined where Chromium cannot tell. */
   detachedNodes: number | undefined;
   listeners: number;
+  /** The home screens in the page, the one on show and those the stack keeps below it. */
+  homeScreens: number;
 };
 
 export type KeptAlive = { listRows: number; listLength: number; rounds: RoundFigures[] };
@@ -102,10 +104,18 @@ async function rowsOfLongList(page: Page, service: StandInService): Promise<numb
 
 const homePath = /\/home_screen$/;
 
+/**
+ * The views of the screen on show: the screens below it in the stack stay in the page, hidden,
+ * with views of the same names.
+ */
+function shown(locator: Locator): Locator {
+  return locator.filter({ visible: true });
+}
+
 async function atHome(page: Page, tab: ScreenVisit['tab']): Promise<void> {
   await page.waitForURL(homePath);
   // The features sheet stays open under the screens it opens.
-  const closeSheet = page.getByLabel('Close features', { exact: true });
+  const closeSheet = shown(page.getByLabel('Close features', { exact: true }));
   if (await closeSheet.isVisible()) {
     if (tab === 'Features') return;
     await closeSheet.click();
@@ -117,16 +127,15 @@ async function atHome(page: Page, tab: ScreenVisit['tab']): Promise<void> {
 async function openAndLeave(page: Page, visit: ScreenVisit): Promise<void> {
   await atHome(page, visit.tab);
   const before = page.url();
-  await page
-    .getByLabel(visit.tap, { exact: true })
-    .or(page.getByText(visit.tap, { exact: true }))
+  await shown(
+    page.getByLabel(visit.tap, { exact: true }).or(page.getByText(visit.tap, { exact: true })),
+  )
     .first()
     .click();
   await page.waitForURL((url) => url.href !== before, { timeout: 10_000 });
   await settled(page);
   const opened = page.url();
-  // The screen shown is the topmost; the home's own views stay in the page below it.
-  if (visit.leave === 'backArrow') await page.getByLabel('Back', { exact: true }).last().click();
+  if (visit.leave === 'backArrow') await shown(page.getByLabel('Back', { exact: true })).click();
   else await page.goBack();
   await page.waitForURL(homePath, { timeout: 10_000 }).catch(() => undefined);
   await settled(page);
@@ -146,7 +155,7 @@ function treeSize(node: TreeNode): number {
   return 1 + (node.children ?? []).reduce((sum, child) => sum + treeSize(child), 0);
 }
 
-async function countsAfterCollection(cdp: CDPSession): Promise<RoundFigures> {
+async function countsAfterCollection(page: Page, cdp: CDPSession): Promise<RoundFigures> {
   for (let pass = 0; pass < 3; pass += 1) await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
   const counters = await cdp.send('Memory.getDOMCounters');
@@ -166,6 +175,9 @@ async function countsAfterCollection(cdp: CDPSession): Promise<RoundFigures> {
     pageNodes: counters.nodes,
     detachedNodes,
     listeners: counters.jsEventListeners,
+    homeScreens: await page
+      .getByRole('tab', { name: 'Home', exact: true, includeHidden: true })
+      .count(),
   };
 }
 
@@ -184,10 +196,10 @@ export async function measureKeptAlive(
     await page.goto(`${service.origin}/`);
     await page.waitForURL(homePath);
     await settled(page);
-    const rounds: RoundFigures[] = [await countsAfterCollection(cdp)];
+    const rounds: RoundFigures[] = [await countsAfterCollection(page, cdp)];
     for (let round = 0; round < roundCount; round += 1) {
       for (const visit of twentyScreens) await openAndLeave(page, visit);
-      rounds.push(await countsAfterCollection(cdp));
+      rounds.push(await countsAfterCollection(page, cdp));
     }
     return { listRows, listLength: 1000, rounds };
   } finally {
