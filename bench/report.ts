@@ -300,7 +300,8 @@ export function printReport(report: Report): string[] {
         `${heapGrowth >= 0 ? '+' : ''}${heapGrowth.toFixed(1)} MB, ` +
         `page nodes ${growth(last.pageNodes, third.pageNodes)}, ` +
         `detached nodes ${growth(last.detachedNodes, third.detachedNodes) || 'n/a'}, ` +
-        `listeners ${growth(last.listeners, third.listeners)}`,
+        `listeners ${growth(last.listeners, third.listeners)}, ` +
+        `home screens ${third.homeScreens} -> ${last.homeScreens}`,
     );
   }
   return missed;
