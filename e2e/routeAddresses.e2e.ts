@@ -73,3 +73,39 @@ it('keeps records out of the address, so a reload of a sub-category shows the ca
   await page.waitForURL((address) => address.pathname === '/course_category_lms_all_screen');
   expect(pathname()).toBe('/course_category_lms_all_screen');
 });
+
+describe('a hub or form opened by its address alone has the home below it', () => {
+  // The address opened, the button that leads on from it (if any), and the step back.
+  type Road = [opened: string, through: string | undefined, back: 'Back' | 'Cancel'];
+  it.each<Road>([
+    ['/job_screen', undefined, 'Back'],
+    ['/scholarship_view_screen', undefined, 'Back'],
+    ['/shop_bid_screen', undefined, 'Back'],
+    ['/book_tavi_screen', undefined, 'Back'],
+    ['/Lms_screen', undefined, 'Back'],
+    ['/redeem_dashboard_screen', undefined, 'Back'],
+    ['/all_address_screen', undefined, 'Back'],
+    ['/add_address_screen', undefined, 'Back'],
+    ['/contact_us_screen', undefined, 'Back'],
+    ['/language_screen', undefined, 'Back'],
+    ['/add_class_screen', undefined, 'Cancel'],
+    // The timetable's "+" puts the form in the timetable's place.
+    ['/all_class_screen', 'Add class', 'Back'],
+    ['/all_class_screen', 'Add class', 'Cancel'],
+  ])('%s, then %s: "%s" opens the home', async (opened, through, back) => {
+    const { page } = session;
+    await session.open(opened);
+    if (through) {
+      await page.getByLabel(through, { exact: true }).click();
+      await page.waitForURL((address) => address.pathname !== opened);
+    }
+    const control =
+      back === 'Back'
+        ? page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true })
+        : page.getByText('Cancel', { exact: true });
+    await control.first().click();
+    await page.waitForURL((address) => address.pathname === '/home_screen');
+    await page.getByText('Welcome Back').waitFor();
+    expect(pageErrors).toEqual([]);
+  });
+});
