@@ -9,12 +9,15 @@ import { prepareStore, renderApp, type RenderedApp } from '../../test/renderApp'
 import { withStandInService } from '../../test/serviceForTests';
 import { forgetStoreWrites, storeWrites } from '../../test/storeWrites';
 import type { ArgMap } from '../foundation/routeParams/argMap';
-import { Routes } from '../foundation/routes';
+import { Pages, Routes } from '../foundation/routes';
+import { StoreKeys } from '../foundation/store/localStore';
 import { courseArgs } from '../learning/courses/courseArgs';
 
 // Every action started from a screen belongs to the visit that started it: a new visit of the
 // same route starts idle however long the earlier request waits, and the earlier reply, once it
-// comes, moves nothing and stores nothing.
+// comes, moves nothing and stores nothing, since a newer request went out. A reply that comes
+// while another screen covers its visit stores what it brings at once and changes the screen
+// when the visit shows again.
 
 const service = withStandInService();
 
@@ -34,8 +37,12 @@ type ActionRow = {
   leave?: (app: RenderedApp) => Promise<void>;
   /** Runs the row on a clock the test moves by hand. */
   fakeClock?: boolean;
-  /** What a reply would have shown on the screen itself; it must not show. */
+  /** What a reply shows on the screen itself; it must not show for an ended visit. */
   notShown?: string;
+  /** The store keys an accepted reply writes, in order. */
+  stores?: string[];
+  /** Where the reply leaves the student once its screen shows; the stack as it was if not given. */
+  returned?: string[];
 };
 
 const accepted = { status: 'Success', errorcode: 0, statuscode: 200, message: 'Saved' };
@@ -147,6 +154,7 @@ const below = { name: Routes.languageScreen };
 const rows: ActionRow[] = [
   {
     name: 'mobile sign-in "Send OTP"',
+    returned: [below.name, Routes.otpScreen],
     stack: [below, { name: Routes.mobileScreen }],
     path: 'Registration/UserRegistration/otpRegistration',
     reply: { errorcode: 0, message: 'OTP sent' },
@@ -157,6 +165,16 @@ const rows: ActionRow[] = [
   },
   {
     name: 'OTP "Verify OTP"',
+    stores: [
+      StoreKeys.isLogin,
+      StoreKeys.userId,
+      StoreKeys.userMobileNumber,
+      StoreKeys.userName,
+      StoreKeys.email,
+      StoreKeys.userImage,
+      StoreKeys.referCode,
+    ],
+    returned: [Pages.intro],
     stack: [below, { name: Routes.otpScreen, params: { phone: '9876543210' } }],
     path: 'Registration/UserRegistration/otpMatch',
     reply: { errorcode: 0, message: 'OTP verified', data: [asha] },
@@ -174,6 +192,8 @@ const rows: ActionRow[] = [
   },
   {
     name: 'create profile "Submit"',
+    stores: [StoreKeys.userName, StoreKeys.isLogin],
+    returned: [Pages.intro],
     stack: [
       { name: Routes.otpScreen, params: { phone: '9876543210' } },
       { name: Routes.createProfileScreen },
@@ -190,6 +210,8 @@ const rows: ActionRow[] = [
   },
   {
     name: 'profile "Update Profile"',
+    stores: [StoreKeys.email, StoreKeys.userMobileNumber, StoreKeys.userName],
+    returned: [below.name, Routes.homeScreen],
     stack: [below, { name: Routes.profileScreen }],
     path: 'Profile/Profile/updateProfile',
     reply: { message: 'Profile updated' },
@@ -197,6 +219,8 @@ const rows: ActionRow[] = [
   },
   {
     name: 'profile "Update Profile" with a new photo',
+    stores: [StoreKeys.userImage, StoreKeys.email, StoreKeys.userMobileNumber, StoreKeys.userName],
+    returned: [below.name, Routes.homeScreen],
     stack: [below, { name: Routes.profileScreen }],
     path: 'Profile/Profile/updateProfile',
     reply: {
@@ -212,6 +236,7 @@ const rows: ActionRow[] = [
   },
   {
     name: 'add address "Apply"',
+    returned: [below.name, Routes.allAddressScreen],
     stack: [below, { name: Routes.addAddressScreen }],
     path: 'Book/Book_tavi/changeDeliveryAddress',
     act: async (app) => {
@@ -229,6 +254,7 @@ const rows: ActionRow[] = [
   },
   {
     name: 'update address "Apply"',
+    returned: [below.name, Routes.allAddressScreen],
     stack: [
       below,
       {
@@ -250,6 +276,7 @@ const rows: ActionRow[] = [
   },
   {
     name: 'contact form "Submit"',
+    returned: [below.name],
     stack: [below, { name: Routes.contactUsScreen }],
     path: 'Feedback/Feedback/Feedback',
     act: async (app) => {
@@ -262,6 +289,7 @@ const rows: ActionRow[] = [
   },
   {
     name: 'redeem "Apply"',
+    returned: [below.name],
     stack: [
       below,
       {
@@ -277,6 +305,7 @@ const rows: ActionRow[] = [
   },
   {
     name: 'add review "Submit"',
+    returned: [below.name],
     stack: [
       below,
       { name: Routes.addVendorReviewScreen, params: { categoryId: '42', vendorId: '7' } },
@@ -294,6 +323,7 @@ const rows: ActionRow[] = [
   },
   {
     name: 'notification deletion "Yes"',
+    returned: [below.name, Routes.notificationViewScreen, Routes.homeScreen],
     stack: [below, { name: Routes.notificationViewScreen }],
     path: 'user/notification',
     act: async (app) => {
@@ -303,6 +333,7 @@ const rows: ActionRow[] = [
   },
   {
     name: 'survey answer "Submit"',
+    returned: [below.name, Routes.homeScreen],
     stack: [below, { name: Routes.surveyQuestionScreen }],
     path: 'Survey/survey/UserSurvey',
     act: async (app) => {
@@ -314,6 +345,7 @@ const rows: ActionRow[] = [
   },
   {
     name: 'study lock "Unlock" after three minutes',
+    returned: [below.name, Routes.homeScreen],
     stack: [below, { name: Routes.lockScreen }],
     path: 'Userlock/Userlock/userLock',
     fakeClock: true,
@@ -335,6 +367,7 @@ const rows: ActionRow[] = [
   },
   {
     name: 'job application "Apply"',
+    returned: [Pages.appliedJobs],
     stack: [below, { name: Routes.applyJobScreen, params: job }],
     path: 'Job/Job/applyjob',
     act: async (app) => {
@@ -367,6 +400,7 @@ const rows: ActionRow[] = [
   },
   {
     name: 'applied job withdrawal "Yes"',
+    returned: [Pages.home],
     stack: [below, { name: Routes.jobAppliedScreen }],
     path: 'Job/Job/Job',
     act: async (app) => {
@@ -378,6 +412,7 @@ const rows: ActionRow[] = [
   },
   {
     name: 'scholarship application "Submit"',
+    returned: [Pages.appliedScholarships],
     stack: [below, { name: Routes.applyScholarshipView, params: { sch_id: '21' } }],
     path: 'Scholarship/Scholarship/applyScholarship',
     act: async (app) => {
@@ -390,18 +425,21 @@ const rows: ActionRow[] = [
   },
   {
     name: 'course "Get Enroll"',
+    returned: [below.name, Routes.lmsDetailScreen, Routes.lmsScreen],
     stack: [below, { name: Routes.lmsDetailScreen, params: python }],
     path: 'academy/Courses/addenrol',
     act: (app) => press(app, 'Get Enroll'),
   },
   {
     name: 'course wish-list heart',
+    returned: [below.name, Routes.lmsDetailScreen, Routes.lmsScreen],
     stack: [below, { name: Routes.lmsDetailScreen, params: python }],
     path: 'academy/Courses/addWishList',
     act: (app) => press(app, 'Add to wish list'),
   },
   {
     name: 'add class "Submit"',
+    returned: [below.name, Routes.allClassScreen],
     stack: [below, { name: Routes.addClassScreen }],
     path: 'Class/Homeclass/applyClass',
     act: async (app) => {
@@ -420,6 +458,7 @@ const rows: ActionRow[] = [
   },
   {
     name: 'class deletion "Yes"',
+    returned: [below.name, Routes.allClassScreen, Routes.homeScreen],
     stack: [below, { name: Routes.allClassScreen }],
     path: 'Class/Homeclass/Class',
     act: async (app) => {
@@ -526,22 +565,29 @@ describe('an action whose screen was left before the reply', () => {
   );
 });
 
-describe('an action whose screen is covered when the reply comes', () => {
-  it.each(table)('%s: the reply moves nothing', async (_n, row) => {
-    if (row.fakeClock) jest.useFakeTimers();
-    const late = holdReplies(row);
-    const app = await renderApp(row.stack);
+describe('an action whose screen is covered when the reply comes, then shown again', () => {
+  it.each(table)(
+    '%s: the reply stores at once and changes the screen on return',
+    async (_n, row) => {
+      if (row.fakeClock) jest.useFakeTimers();
+      const late = holdReplies(row);
+      const app = await renderApp(row.stack);
+      const opened = app.stack();
 
-    await row.act(app);
-    await waitFor(() => expect(service().requestsTo(row.path)).toHaveLength(1));
-    await reopen(app, { name: Routes.languageScreen });
+      await row.act(app);
+      await waitFor(() => expect(service().requestsTo(row.path)).toHaveLength(1));
+      await reopen(app, { name: Routes.languageScreen });
 
-    const before = shown(app);
-    forgetStoreWrites();
-    await answerLate(late);
-    expect(shown(app)).toEqual(before);
-    expect(storeWrites()).toEqual([]);
-    await goBack(app);
-    if (row.notShown) expect(app.queryByText(row.notShown)).toBeNull();
-  });
+      const covered = shown(app);
+      forgetStoreWrites();
+      await answerLate(late);
+      expect(shown(app)).toEqual(covered);
+      expect(storeWrites().map(([key]) => key)).toEqual(row.stores ?? []);
+
+      await goBack(app);
+      await waitFor(() => expect(app.stack()).toEqual(row.returned ?? opened));
+      if (row.notShown) expect(await app.findByText(row.notShown)).toBeTruthy();
+      expect(service().requestsTo(row.path)).toHaveLength(1);
+    },
+  );
 });
