@@ -68,12 +68,8 @@ export function popRoutes(
   const closed = routes.slice(Math.max(isHome(routes[0].name) ? 1 : 0, routes.length - count));
   if (closed.length === 0) return;
   for (const route of [...closed].reverse()) closing(route.key);
-  if (closed.length < routes.length) {
-    navigation.dispatch(StackActions.pop(closed.length));
-    return;
-  }
-  if (routes.length > 1) navigation.dispatch(StackActions.popToTop());
-  backToHome(navigation);
+  if (closed.length < routes.length) navigation.dispatch(StackActions.pop(closed.length));
+  else pushAndRemoveAll(navigation, Routes.homeScreen);
 }
 
 /** Puts the home screen in place of the current route. */
