@@ -75,24 +75,35 @@ it('keeps records out of the address, so a reload of a sub-category shows the ca
 });
 
 describe('a hub or form opened by its address alone has the home below it', () => {
-  // The address opened, the button that leads on from it (if any), and the step back.
-  type Road = [opened: string, through: string | undefined, back: 'Back' | 'Cancel'];
+  // The screen, the address opened, the button that leads to it from there (if any), and the
+  // step back.
+  type Road = { screen: string; opened: string; through?: string; back: 'Back' | 'Cancel' };
   it.each<Road>([
-    ['/job_screen', undefined, 'Back'],
-    ['/scholarship_view_screen', undefined, 'Back'],
-    ['/shop_bid_screen', undefined, 'Back'],
-    ['/book_tavi_screen', undefined, 'Back'],
-    ['/Lms_screen', undefined, 'Back'],
-    ['/redeem_dashboard_screen', undefined, 'Back'],
-    ['/all_address_screen', undefined, 'Back'],
-    ['/add_address_screen', undefined, 'Back'],
-    ['/contact_us_screen', undefined, 'Back'],
-    ['/language_screen', undefined, 'Back'],
-    ['/add_class_screen', undefined, 'Cancel'],
+    { screen: 'the jobs hub', opened: '/job_screen', back: 'Back' },
+    { screen: 'the scholarships hub', opened: '/scholarship_view_screen', back: 'Back' },
+    { screen: 'the shop', opened: '/shop_bid_screen', back: 'Back' },
+    { screen: 'the book store', opened: '/book_tavi_screen', back: 'Back' },
+    { screen: 'the courses hub', opened: '/Lms_screen', back: 'Back' },
+    { screen: 'the redeem dashboard', opened: '/redeem_dashboard_screen', back: 'Back' },
+    { screen: 'the address list', opened: '/all_address_screen', back: 'Back' },
+    { screen: 'the add-address form', opened: '/add_address_screen', back: 'Back' },
+    { screen: 'the enquiry form', opened: '/contact_us_screen', back: 'Back' },
+    { screen: 'the language list', opened: '/language_screen', back: 'Back' },
+    { screen: 'the add-class form', opened: '/add_class_screen', back: 'Cancel' },
     // The timetable's "+" puts the form in the timetable's place.
-    ['/all_class_screen', 'Add class', 'Back'],
-    ['/all_class_screen', 'Add class', 'Cancel'],
-  ])('%s, then %s: "%s" opens the home', async (opened, through, back) => {
+    {
+      screen: 'the add-class form over a reloaded timetable',
+      opened: '/all_class_screen',
+      through: 'Add class',
+      back: 'Back',
+    },
+    {
+      screen: 'the add-class form over a reloaded timetable',
+      opened: '/all_class_screen',
+      through: 'Add class',
+      back: 'Cancel',
+    },
+  ])('$screen at $opened: "$back" opens the home', async ({ opened, through, back }) => {
     const { page } = session;
     await session.open(opened);
     if (through) {
