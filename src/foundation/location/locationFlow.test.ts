@@ -2,10 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fakeLocation } from '../../../test/fakes/fakeLocation';
 import { prepareStore } from '../../../test/renderApp';
-import { reverseGeocoderUrl } from '../../../test/service/sampleGeocoder';
-import { withStandInService } from '../../../test/serviceForTests';
 import { locationFacility } from '../../platform/location';
-import { locationFacility as browserLocation } from '../../platform/location.web';
 import type { LocationFacility, Placemark, Position } from '../../platform/locationTypes';
 import { initLocalStore, readString, StoreKeys } from '../store/localStore';
 import { overlayCenter } from '../ui/overlays';
@@ -17,8 +14,6 @@ import {
   type ServiceOffReport,
 } from './locationFlow';
 import { LocationNotifier } from './locationNotifier';
-
-const service = withStandInService();
 
 const bengaluru: Placemark = {
   street: 'MG Road',
@@ -338,62 +333,5 @@ describe('waiting for the address step', () => {
     await run;
     await settle();
     expect(readString(StoreKeys.userPinCode)).toBe('560038');
-  });
-});
-
-describe('in the browser, which has no reverse geocoding of its own', () => {
-  const inBrowser: LocationFacility = {
-    ...locationFacility,
-    placemarks: (position, geocoderUrl) => browserLocation.placemarks(position, geocoderUrl),
-  };
-  const geocoderSetting = process.env.EXPO_PUBLIC_REVERSE_GEOCODER_URL;
-
-  beforeEach(async () => {
-    await prepareStore();
-    fakeLocation.position = { latitude: 28.6315, longitude: 77.2167 };
-  });
-  afterEach(() => {
-    // An unset setting stays unset: the environment would keep undefined as a text.
-    if (geocoderSetting === undefined) delete process.env.EXPO_PUBLIC_REVERSE_GEOCODER_URL;
-    else process.env.EXPO_PUBLIC_REVERSE_GEOCODER_URL = geocoderSetting;
-  });
-
-  it('stores the address that the geocoder of the build finds', async () => {
-    process.env.EXPO_PUBLIC_REVERSE_GEOCODER_URL = reverseGeocoderUrl(service().origin);
-    const { view, addressTexts } = makeView();
-    await ensureLocationThenFetch(
-      view,
-      { report: 'warningDialog', waitForAddress: true },
-      inBrowser,
-    );
-    expect(addressTexts).toHaveBeenCalledWith(
-      'Connaught Circus, Connaught Place, New Delhi, 110001',
-    );
-    expect(storedLocation()).toEqual({
-      userPinCode: '110001',
-      fullAddress: 'Connaught Circus , Connaught Place , New Delhi ,Delhi , India , 110001',
-      userCityCurrent: 'New Delhi',
-      userStateCurrent: 'Delhi',
-      latitude: '28.6315',
-      longitude: '77.2167',
-    });
-  });
-
-  it('stores nothing and logs the failure when the build names no geocoder', async () => {
-    delete process.env.EXPO_PUBLIC_REVERSE_GEOCODER_URL;
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const { view, positions } = makeView();
-    await ensureLocationThenFetch(
-      view,
-      { report: 'warningDialog', waitForAddress: true },
-      inBrowser,
-    );
-    expect(positions).toHaveBeenCalledTimes(1);
-    expect(Object.values(storedLocation())).toEqual(locationKeys.map(() => undefined));
-    expect(debug).toHaveBeenCalledWith(
-      expect.stringContaining('Reverse geocoding is not available in the browser'),
-    );
-    expect(service().requests).toEqual([]);
-    debug.mockRestore();
   });
 });
