@@ -25,10 +25,7 @@ export function LanguageScreen({ navigation }: ScreenProps<'language_screen'>) {
 
   return (
     <View style={styles.page}>
-      <TopBar
-        title={t('select-language')}
-        onBack={navigation.canGoBack() ? () => goBack(navigation) : undefined}
-      />
+      <TopBar title={t('select-language')} onBack={() => goBack(navigation)} />
       <ScrollView contentContainerStyle={styles.list}>
         {languageRows.map((row, index) => (
           <View key={row.locale}>

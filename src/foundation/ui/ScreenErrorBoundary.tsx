@@ -14,7 +14,7 @@ type ScreenErrorBoundaryProps = { navigation: Navigation; children: ReactNode };
 function ScreenFailedView({ navigation }: { navigation: Navigation }) {
   return (
     <View style={styles.page}>
-      <TopBar title="" onBack={navigation.canGoBack() ? () => goBack(navigation) : undefined} />
+      <TopBar title="" onBack={() => goBack(navigation)} />
       <View style={styles.body}>
         <Text style={styles.message}>This page could not be shown.</Text>
         <PrimaryButton title="Go to Home" isLoading={false} onTap={() => backToHome(navigation)} />
