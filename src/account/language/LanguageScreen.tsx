@@ -22,7 +22,7 @@ export function LanguageScreen({ navigation }: ScreenProps<'language_screen'>) {
 
   return (
     <View style={styles.page}>
-      <TopBar onBack={navigation.canGoBack() ? () => goBack(navigation) : undefined} />
+      <TopBar onBack={() => goBack(navigation)} />
       <ScrollView contentContainerStyle={styles.list}>
         {languageRows.map((row, index) => (
           <View key={row.locale}>

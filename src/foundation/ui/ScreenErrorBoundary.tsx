@@ -18,7 +18,7 @@ type ScreenErrorBoundaryProps = { navigation: Navigation; children: ReactNode };
 function ScreenFailedView({ navigation }: { navigation: Navigation }) {
   return (
     <View style={styles.page}>
-      <TopBar onBack={navigation.canGoBack() ? () => goBack(navigation) : undefined} />
+      <TopBar onBack={() => goBack(navigation)} />
       <View style={styles.body}>
         <Text style={styles.message}>This page could not be shown.</Text>
         <PrimaryButton

@@ -16,6 +16,7 @@ import { ClassesViewModel } from './classesViewModel';
 import { DayClassList } from './DayClassList';
 import { DeleteClassDialog } from './DeleteClassDialog';
 import type { ClassEntry } from './records';
+import { useTabInView } from './tabInView';
 import { timetableDays, todayTabIndex } from './weekdays';
 
 const growCurve = Easing.bezier(0.42, 0.0, 0.58, 1.0);
@@ -45,10 +46,17 @@ function AddClassButton({ onPress }: { onPress: () => void }) {
   );
 }
 
+/** The seven weekdays in a row that scrolls; the selected one is always in view. */
 function DayTabBar({ selected, select }: { selected: number; select: (index: number) => void }) {
+  const { scroller, onBarLayout, onTabLayout } = useTabInView(selected, timetableDays.length);
   return (
     <View style={styles.tabBar}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        onLayout={onBarLayout}
+      >
         {timetableDays.map((day, index) => (
           <Pressable
             key={day}
@@ -57,6 +65,7 @@ function DayTabBar({ selected, select }: { selected: number; select: (index: num
             aria-selected={index === selected}
             style={[styles.tab, index === selected && styles.selectedTab]}
             onPress={() => select(index)}
+            onLayout={onTabLayout(index)}
           >
             <Text style={styles.tabText}>{day}</Text>
           </Pressable>
