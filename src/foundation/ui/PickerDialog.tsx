@@ -43,7 +43,7 @@ export function PickerColumn({ label, values, chosen, labelOf, onChoose }: Picke
             key={value}
             accessibilityRole="button"
             accessibilityLabel={`${label} ${labelOf(value)}`}
-            accessibilityState={{ selected: isChosen }}
+            aria-selected={isChosen}
             style={[styles.option, isChosen && styles.chosenOption]}
             onPress={() => onChoose(value)}
           >

@@ -79,14 +79,19 @@ export function SwipeTabs({
     pager.current?.scrollTo({ x: index * width, animated: !rebuildOnReturn });
   };
 
+  // The pager can only move to the selected page once the pages have the pager's width; until
+  // then it sits on the first page, and what it reports of its position is not a choice. So it
+  // is after every change of its width: a browser gives a screen that another one covers no
+  // width, and shows it again on its first page. The selected tab stays, and the pager goes
+  // back to it once the pages are as wide as the pager again.
+  const placedForWidth = useRef(0);
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
-    if (next !== width) setWidth(next);
+    if (next === width) return;
+    placedForWidth.current = 0;
+    setWidth(next);
   };
 
-  // The pager can only move to the selected page once the pages have the pager's width; until
-  // then it sits on the first page, and what it reports of its position is not a choice.
-  const placedForWidth = useRef(0);
   const onContentSizeChange = (contentWidth: number) => {
     if (width === 0 || placedForWidth.current === width) return;
     if (contentWidth + 1 < width * tabs.length) return;
@@ -101,8 +106,11 @@ export function SwipeTabs({
       const inView = pagesInView(offset, width, tabs.length);
       setShown((before) => (samePages(before, inView) ? before : new Set(inView)));
     }
+    // Only the page the pager comes to rest on is a choice: a tap's move passes the pages
+    // between, and a swipe may still turn back.
     const index = Math.round(offset / width);
-    if (index !== selectedIndex && index >= 0 && index < tabs.length) show(index);
+    const resting = Math.abs(offset - index * width) < 1;
+    if (resting && index !== selectedIndex && index >= 0 && index < tabs.length) show(index);
   };
 
   return (

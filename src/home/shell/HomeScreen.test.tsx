@@ -16,8 +16,8 @@ async function press(app: RenderedApp, label: string): Promise<void> {
   });
 }
 
-const selected = (app: RenderedApp, label: string) =>
-  app.getByLabelText(label).props.accessibilityState?.selected;
+const selectedEntries = (app: RenderedApp) =>
+  app.getAllByRole('tab', { selected: true }).map((entry) => entry.props.accessibilityLabel);
 
 async function openHome(): Promise<RenderedApp> {
   const app = await renderApp([{ name: Routes.homeScreen }]);
@@ -35,8 +35,7 @@ describe('the bottom bar', () => {
     const app = await openHome();
     await press(app, 'Features');
     expect(app.getByLabelText('Jobs')).toBeTruthy();
-    expect(selected(app, 'Home')).toBe(true);
-    expect(selected(app, 'Features')).toBe(false);
+    expect(selectedEntries(app)).toEqual(['Home']);
     expect(app.getByText('Welcome Back')).toBeTruthy();
   });
 
@@ -47,7 +46,7 @@ describe('the bottom bar', () => {
     await press(app, 'Setting');
     expect(await app.findByText('Privacy Policy')).toBeTruthy();
     expect(app.queryByText('Welcome Back')).toBeNull();
-    expect(selected(app, 'Setting')).toBe(true);
+    expect(selectedEntries(app)).toEqual(['Setting']);
     await press(app, 'Home');
     await app.findByText('Welcome Back');
     expect(app.queryByText('Privacy Policy')).toBeNull();

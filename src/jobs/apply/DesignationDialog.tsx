@@ -31,7 +31,7 @@ export function DesignationDialog({ options, onChoose, onDismiss }: DesignationD
               <Pressable
                 accessibilityRole="menuitem"
                 accessibilityLabel={`Designation ${index + 1}: ${item}`}
-                accessibilityState={{ selected: index === 0 }}
+                aria-selected={index === 0}
                 style={[styles.option, index === 0 ? styles.preselected : null]}
                 onPress={() => onChoose(item)}
               >

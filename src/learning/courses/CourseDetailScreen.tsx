@@ -75,7 +75,8 @@ export function CourseDetailScreen({ navigation, route }: ScreenProps<'lms_detai
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Get Enroll"
-                accessibilityState={{ busy: enrolment.busy }}
+                aria-busy={enrolment.busy}
+                disabled={enrolment.busy}
                 style={styles.enrol}
                 onPress={() =>
                   enrolment.run((visit) => viewModel.enrolCourse(requestFields(), visit))
@@ -91,7 +92,8 @@ export function CourseDetailScreen({ navigation, route }: ScreenProps<'lms_detai
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Add to wish list"
-        accessibilityState={{ busy: wish.busy }}
+        aria-busy={wish.busy}
+        disabled={wish.busy}
         style={[styles.heart, { bottom: 16 + insets.bottom }]}
         onPress={() => wish.run((visit) => viewModel.addToWishList(requestFields(), visit))}
       >
