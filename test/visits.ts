@@ -1,21 +1,40 @@
 import type { Navigation } from '../src/foundation/navigation/navigation';
 import type { ActionVisit } from '../src/foundation/viewModel/visitAction';
-import { visitOf } from '../src/foundation/viewModel/visitAction';
+import { VisitLifetime, visitOf } from '../src/foundation/viewModel/visitAction';
 
-/** A visit whose navigator records the steps asked of it; shown until `leave` is called. */
-export function recordingVisit(): ActionVisit & { steps: unknown[]; leave: () => void } {
-  let shown = true;
+type RecordingVisit = ActionVisit & {
+  /** The steps the visit's navigator dispatched, with the keys they carry. */
+  steps: unknown[];
+  /** Another screen covers the visit. */
+  cover: () => void;
+  /** The visit shows again, as its screen comes back on top. */
+  showAgain: () => void;
+  /** The visit ends: its screen has gone. */
+  leave: () => void;
+};
+
+/** A visit whose navigator records the steps asked of it; shown until covered or left. */
+export function recordingVisit(): RecordingVisit {
+  let focused = true;
   const steps: unknown[] = [];
   const navigation = {
     dispatch: (step: unknown) => steps.push(step),
     canGoBack: () => true,
-    isFocused: () => true,
+    isFocused: () => focused,
+    getState: () => ({ key: 'test-stack', index: 0, routes: [{ key: 'test-route' }] }),
   } as unknown as Navigation;
+  const lifetime = new VisitLifetime();
+  const end = lifetime.begin();
   return {
-    ...visitOf(navigation, 'test-route', () => shown),
+    ...visitOf(navigation, 'test-route', lifetime),
     steps,
-    leave: () => {
-      shown = false;
+    cover: () => {
+      focused = false;
     },
+    showAgain: () => {
+      focused = true;
+      lifetime.showAgain();
+    },
+    leave: end,
   };
 }

@@ -9,12 +9,17 @@ import { prepareStore, renderApp, type RenderedApp } from '../../test/renderApp'
 import { withStandInService } from '../../test/serviceForTests';
 import { forgetStoreWrites, storeWrites } from '../../test/storeWrites';
 import type { ArgMap } from '../foundation/routeParams/argMap';
-import { Routes } from '../foundation/routes';
+import { Pages, Routes } from '../foundation/routes';
+import { overlayCenter } from '../foundation/ui/overlays';
+import { StoreKeys } from '../foundation/store/localStore';
 import { courseArgs } from '../learning/courses/courseArgs';
 
 // Every action started from a screen belongs to the visit that started it: a new visit of the
 // same route starts idle however long the earlier request waits, and the earlier reply, once it
-// comes, moves nothing and stores nothing.
+// comes, moves nothing and stores nothing, since a newer request went out. A reply that comes
+// while another screen covers its visit stores what it brings at once and changes the screen
+// when the visit shows again. On a list, each row's action is its own: another row's goes out
+// while the first one waits.
 
 const service = withStandInService();
 
@@ -34,8 +39,14 @@ type ActionRow = {
   leave?: (app: RenderedApp) => Promise<void>;
   /** Runs the row on a clock the test moves by hand. */
   fakeClock?: boolean;
-  /** What a reply would have shown on the screen itself; it must not show. */
+  /** What a reply shows on the screen itself; it must not show for an ended visit. */
   notShown?: string;
+  /** The store keys an accepted reply writes, in order. */
+  stores?: string[];
+  /** Where the reply leaves the student once its screen shows; the stack as it was if not given. */
+  returned?: string[];
+  /** For an action on one row of a list: the same action on another row, and both bodies. */
+  another?: { act: (app: RenderedApp) => Promise<void>; bodies: [string, string] };
 };
 
 const accepted = { status: 'Success', errorcode: 0, statuscode: 200, message: 'Saved' };
@@ -76,7 +87,10 @@ const screenLoads: Record<string, unknown> = {
   },
   'UserNotification/UserNotification/UserNotification': {
     ...accepted,
-    data: [{ id: '71', message: 'Chai Point takes coins', created_date_time: '2026-09-02' }],
+    data: [
+      { id: '71', message: 'Chai Point takes coins', created_date_time: '2026-09-02' },
+      { id: '72', message: 'Tea Stall opens Monday', created_date_time: '2026-09-03' },
+    ],
   },
   'Survey/Survey_new/SurveyQuestion': {
     ...accepted,
@@ -94,11 +108,17 @@ const screenLoads: Record<string, unknown> = {
   'Offer/Offer/showAllOffer': { ...accepted, data: [] },
   'Job/Job/ShowAppliedJob': {
     ...accepted,
-    data: [{ id: '41', outlet_name: 'Brew House Cafe', status: '1' }],
+    data: [
+      { id: '41', outlet_name: 'Brew House Cafe', status: '1' },
+      { id: '42', outlet_name: 'Chai Point', status: '1' },
+    ],
   },
   'Class/Homeclass/showclass': {
     ...accepted,
-    data: [{ id: '17', subject: 'Mathematics', class_location: 'Room 204', day: 'Wed' }],
+    data: [
+      { id: '17', subject: 'Mathematics', class_location: 'Room 204', day: 'Wed' },
+      { id: '18', subject: 'Physics', class_location: 'Lab 2', day: 'Thu' },
+    ],
   },
 };
 
@@ -147,6 +167,7 @@ const below = { name: Routes.languageScreen };
 const rows: ActionRow[] = [
   {
     name: 'mobile sign-in "Send OTP"',
+    returned: [below.name, Routes.otpScreen],
     stack: [below, { name: Routes.mobileScreen }],
     path: 'Registration/UserRegistration/otpRegistration',
     reply: { errorcode: 0, message: 'OTP sent' },
@@ -157,6 +178,16 @@ const rows: ActionRow[] = [
   },
   {
     name: 'OTP "Verify OTP"',
+    stores: [
+      StoreKeys.isLogin,
+      StoreKeys.userId,
+      StoreKeys.userMobileNumber,
+      StoreKeys.userName,
+      StoreKeys.email,
+      StoreKeys.userImage,
+      StoreKeys.referCode,
+    ],
+    returned: [Pages.intro],
     stack: [below, { name: Routes.otpScreen, params: { phone: '9876543210' } }],
     path: 'Registration/UserRegistration/otpMatch',
     reply: { errorcode: 0, message: 'OTP verified', data: [asha] },
@@ -174,6 +205,8 @@ const rows: ActionRow[] = [
   },
   {
     name: 'create profile "Submit"',
+    stores: [StoreKeys.userName, StoreKeys.isLogin],
+    returned: [Pages.intro],
     stack: [
       { name: Routes.otpScreen, params: { phone: '9876543210' } },
       { name: Routes.createProfileScreen },
@@ -190,6 +223,8 @@ const rows: ActionRow[] = [
   },
   {
     name: 'profile "Update Profile"',
+    stores: [StoreKeys.email, StoreKeys.userMobileNumber, StoreKeys.userName],
+    returned: [below.name, Routes.homeScreen],
     stack: [below, { name: Routes.profileScreen }],
     path: 'Profile/Profile/updateProfile',
     reply: { message: 'Profile updated' },
@@ -197,6 +232,8 @@ const rows: ActionRow[] = [
   },
   {
     name: 'profile "Update Profile" with a new photo',
+    stores: [StoreKeys.userImage, StoreKeys.email, StoreKeys.userMobileNumber, StoreKeys.userName],
+    returned: [below.name, Routes.homeScreen],
     stack: [below, { name: Routes.profileScreen }],
     path: 'Profile/Profile/updateProfile',
     reply: {
@@ -212,6 +249,7 @@ const rows: ActionRow[] = [
   },
   {
     name: 'add address "Apply"',
+    returned: [below.name, Routes.allAddressScreen],
     stack: [below, { name: Routes.addAddressScreen }],
     path: 'Book/Book_tavi/changeDeliveryAddress',
     act: async (app) => {
@@ -229,6 +267,7 @@ const rows: ActionRow[] = [
   },
   {
     name: 'update address "Apply"',
+    returned: [below.name, Routes.allAddressScreen],
     stack: [
       below,
       {
@@ -250,6 +289,7 @@ const rows: ActionRow[] = [
   },
   {
     name: 'contact form "Submit"',
+    returned: [below.name],
     stack: [below, { name: Routes.contactUsScreen }],
     path: 'Feedback/Feedback/Feedback',
     act: async (app) => {
@@ -262,6 +302,7 @@ const rows: ActionRow[] = [
   },
   {
     name: 'redeem "Apply"',
+    returned: [below.name],
     stack: [
       below,
       {
@@ -277,6 +318,7 @@ const rows: ActionRow[] = [
   },
   {
     name: 'add review "Submit"',
+    returned: [below.name],
     stack: [
       below,
       { name: Routes.addVendorReviewScreen, params: { categoryId: '42', vendorId: '7' } },
@@ -294,15 +336,25 @@ const rows: ActionRow[] = [
   },
   {
     name: 'notification deletion "Yes"',
+    returned: [below.name, Routes.notificationViewScreen, Routes.homeScreen],
     stack: [below, { name: Routes.notificationViewScreen }],
     path: 'user/notification',
     act: async (app) => {
       await press(app, 'Delete Chai Point takes coins');
       await pressText(app, 'Yes');
     },
+    another: {
+      act: async (app) => {
+        await pressText(app, 'No');
+        await press(app, 'Delete Tea Stall opens Monday');
+        await pressText(app, 'Yes');
+      },
+      bodies: ['{"id":"71"}', '{"id":"72"}'],
+    },
   },
   {
     name: 'survey answer "Submit"',
+    returned: [below.name, Routes.homeScreen],
     stack: [below, { name: Routes.surveyQuestionScreen }],
     path: 'Survey/survey/UserSurvey',
     act: async (app) => {
@@ -314,6 +366,7 @@ const rows: ActionRow[] = [
   },
   {
     name: 'study lock "Unlock" after three minutes',
+    returned: [below.name, Routes.homeScreen],
     stack: [below, { name: Routes.lockScreen }],
     path: 'Userlock/Userlock/userLock',
     fakeClock: true,
@@ -335,6 +388,7 @@ const rows: ActionRow[] = [
   },
   {
     name: 'job application "Apply"',
+    returned: [Pages.appliedJobs],
     stack: [below, { name: Routes.applyJobScreen, params: job }],
     path: 'Job/Job/applyjob',
     act: async (app) => {
@@ -367,17 +421,27 @@ const rows: ActionRow[] = [
   },
   {
     name: 'applied job withdrawal "Yes"',
+    returned: [Pages.home],
     stack: [below, { name: Routes.jobAppliedScreen }],
     path: 'Job/Job/Job',
     act: async (app) => {
       await press(app, 'Withdraw Brew House Cafe');
       await pressText(app, 'Yes');
     },
+    another: {
+      act: async (app) => {
+        await pressText(app, 'No');
+        await press(app, 'Withdraw Chai Point');
+        await pressText(app, 'Yes');
+      },
+      bodies: ['{"id":"41"}', '{"id":"42"}'],
+    },
     // The applied jobs refuse the system back; their back arrow puts the home in their place.
     leave: leaveByBackArrow,
   },
   {
     name: 'scholarship application "Submit"',
+    returned: [Pages.appliedScholarships],
     stack: [below, { name: Routes.applyScholarshipView, params: { sch_id: '21' } }],
     path: 'Scholarship/Scholarship/applyScholarship',
     act: async (app) => {
@@ -390,18 +454,21 @@ const rows: ActionRow[] = [
   },
   {
     name: 'course "Get Enroll"',
+    returned: [below.name, Routes.lmsDetailScreen, Routes.lmsScreen],
     stack: [below, { name: Routes.lmsDetailScreen, params: python }],
     path: 'academy/Courses/addenrol',
     act: (app) => press(app, 'Get Enroll'),
   },
   {
     name: 'course wish-list heart',
+    returned: [below.name, Routes.lmsDetailScreen, Routes.lmsScreen],
     stack: [below, { name: Routes.lmsDetailScreen, params: python }],
     path: 'academy/Courses/addWishList',
     act: (app) => press(app, 'Add to wish list'),
   },
   {
     name: 'add class "Submit"',
+    returned: [below.name, Routes.allClassScreen],
     stack: [below, { name: Routes.addClassScreen }],
     path: 'Class/Homeclass/applyClass',
     act: async (app) => {
@@ -420,11 +487,20 @@ const rows: ActionRow[] = [
   },
   {
     name: 'class deletion "Yes"',
+    returned: [below.name, Routes.allClassScreen, Routes.homeScreen],
     stack: [below, { name: Routes.allClassScreen }],
     path: 'Class/Homeclass/Class',
     act: async (app) => {
       await press(app, 'Delete Mathematics');
       await pressText(app, 'Yes');
+    },
+    another: {
+      act: async (app) => {
+        await pressText(app, 'No');
+        await press(app, 'Delete Physics');
+        await pressText(app, 'Yes');
+      },
+      bodies: ['{"id":"17"}', '{"id":"18"}'],
     },
     // The timetable refuses the system back; its back arrow puts the home in its place.
     leave: leaveByBackArrow,
@@ -526,22 +602,69 @@ describe('an action whose screen was left before the reply', () => {
   );
 });
 
-describe('an action whose screen is covered when the reply comes', () => {
-  it.each(table)('%s: the reply moves nothing', async (_n, row) => {
-    if (row.fakeClock) jest.useFakeTimers();
-    const late = holdReplies(row);
-    const app = await renderApp(row.stack);
+describe('an action whose screen is covered when the reply comes, then shown again', () => {
+  it.each(table)(
+    '%s: the reply stores at once and changes the screen on return',
+    async (_n, row) => {
+      if (row.fakeClock) jest.useFakeTimers();
+      const late = holdReplies(row);
+      const app = await renderApp(row.stack);
+      const opened = app.stack();
 
-    await row.act(app);
-    await waitFor(() => expect(service().requestsTo(row.path)).toHaveLength(1));
-    await reopen(app, { name: Routes.languageScreen });
+      await row.act(app);
+      await waitFor(() => expect(service().requestsTo(row.path)).toHaveLength(1));
+      await reopen(app, { name: Routes.languageScreen });
 
-    const before = shown(app);
-    forgetStoreWrites();
-    await answerLate(late);
-    expect(shown(app)).toEqual(before);
-    expect(storeWrites()).toEqual([]);
-    await goBack(app);
-    if (row.notShown) expect(app.queryByText(row.notShown)).toBeNull();
-  });
+      const covered = shown(app);
+      forgetStoreWrites();
+      await answerLate(late);
+      expect(shown(app)).toEqual(covered);
+      expect(storeWrites().map(([key]) => key)).toEqual(row.stores ?? []);
+
+      await goBack(app);
+      await waitFor(() => expect(app.stack()).toEqual(row.returned ?? opened));
+      if (row.notShown) expect(await app.findByText(row.notShown)).toBeTruthy();
+      expect(service().requestsTo(row.path)).toHaveLength(1);
+    },
+  );
+});
+
+describe('an action on one row while the same action on another row waits', () => {
+  const onRows = rows.flatMap((row) =>
+    row.another ? [[row.name, row, row.another] as const] : [],
+  );
+
+  it.each(onRows)(
+    '%s: both requests go out and each reply does its own effects',
+    async (_n, row, another) => {
+      const first = heldReply();
+      const second = heldReply();
+      service().reply(row.path, [
+        { json: { ...accepted, message: 'First one done' }, heldUntil: first.until },
+        { json: { ...accepted, message: 'Second one done' }, heldUntil: second.until },
+      ]);
+      const app = await renderApp(row.stack);
+
+      await row.act(app);
+      await waitFor(() => expect(service().requestsTo(row.path)).toHaveLength(1));
+      await another.act(app);
+      await waitFor(() => expect(service().requestsTo(row.path)).toHaveLength(2));
+      expect(
+        service()
+          .requestsTo(row.path)
+          .map((request) => request.text),
+      ).toEqual(another.bodies);
+
+      await answerLate(first);
+      expect(overlayCenter.toasts.at(-1)?.message).toBe('First one done');
+      await waitFor(() => expect(app.stack()).toEqual(row.returned));
+
+      // The first reply took the student away from the list; the second one's message still
+      // shows, and it moves nothing more.
+      await answerLate(second);
+      expect(overlayCenter.toasts.at(-1)?.message).toBe('Second one done');
+      expect(app.stack()).toEqual(row.returned);
+      expect(service().requestsTo(row.path)).toHaveLength(2);
+    },
+  );
 });

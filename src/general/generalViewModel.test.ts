@@ -45,7 +45,7 @@ describe('general fetches', () => {
 });
 
 describe('general actions', () => {
-  const fromTheForm = { source: 'test-route' };
+  const fromTheForm = { source: 'test-route', target: 'test-stack' };
 
   it('closes the contact form after the feedback reply and shows its message', async () => {
     service().reply('Feedback/Feedback/Feedback', { json: { message: 'Thank you' } });

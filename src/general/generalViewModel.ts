@@ -41,7 +41,7 @@ export class GeneralViewModel extends ViewModel {
     return this.runAction({
       visit,
       request: () => this.repository.postUserSurvey(fields),
-      onReply: () => replaceNamed(visit.navigation, Routes.homeScreen, fields),
+      onScreen: () => replaceNamed(visit.navigation, Routes.homeScreen, fields),
     });
   }
 
@@ -50,7 +50,7 @@ export class GeneralViewModel extends ViewModel {
     return this.runAction({
       visit,
       request: () => this.repository.postFeedback(fields),
-      onReply: () => goBack(visit.navigation),
+      onScreen: () => goBack(visit.navigation),
     });
   }
 
@@ -59,7 +59,7 @@ export class GeneralViewModel extends ViewModel {
     return this.runAction({
       visit,
       request: () => this.repository.deleteJob(body),
-      onReply: () => pushAndRemoveAll(visit.navigation, Pages.home),
+      onScreen: () => pushAndRemoveAll(visit.navigation, Pages.home),
     });
   }
 }

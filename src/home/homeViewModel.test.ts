@@ -277,7 +277,11 @@ describe('the actions', () => {
     expect(notified).toBe(0);
     expect(overlayCenter.toasts.map((toast) => toast.message)).toEqual(['null']);
     expect(visit.steps).toEqual([
-      { ...StackActions.replace(Routes.homeScreen, lock), source: 'test-route' },
+      {
+        ...StackActions.replace(Routes.homeScreen, lock),
+        source: 'test-route',
+        target: 'test-stack',
+      },
     ]);
   });
 
@@ -299,7 +303,7 @@ describe('the actions', () => {
     expect([request.method, request.text]).toEqual(['DELETE', '{"id":"9"}']);
     expect(overlayCenter.toasts.map((toast) => toast.message)).toEqual(['Deleted']);
     expect(visit.steps).toEqual([
-      { ...StackActions.push(Routes.homeScreen), source: 'test-route' },
+      { ...StackActions.push(Routes.homeScreen), source: 'test-route', target: 'test-stack' },
     ]);
   });
 

@@ -98,7 +98,7 @@ export class HomeViewModel extends ViewModel {
     return this.runAction({
       visit,
       request: () => this.repository.postUserLock(fields),
-      onReply: () => replaceNamed(visit.navigation, Routes.homeScreen, fields),
+      onScreen: () => replaceNamed(visit.navigation, Routes.homeScreen, fields),
     });
   }
 
@@ -110,7 +110,7 @@ export class HomeViewModel extends ViewModel {
     return this.runAction({
       visit,
       request: () => this.repository.deleteUserNotification(body),
-      onReply: () => pushNamed(visit.navigation, Routes.homeScreen),
+      onScreen: () => pushNamed(visit.navigation, Routes.homeScreen),
     });
   }
 }

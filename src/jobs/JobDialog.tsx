@@ -4,7 +4,12 @@ import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-na
 import { Colors } from '../foundation/theme';
 import { Text } from '../foundation/ui/Text';
 
-export type DialogButton = { label: string; onPress: () => void };
+export type DialogButton = {
+  label: string;
+  onPress: () => void;
+  /** What the button started is on its way. */
+  busy?: boolean;
+};
 
 type JobDialogProps = {
   title: string;
@@ -40,6 +45,7 @@ export function JobDialog({ title, text, buttons, onDismiss }: JobDialogProps) {
               <Pressable
                 key={button.label}
                 accessibilityRole="button"
+                aria-busy={button.busy ?? false}
                 style={styles.button}
                 onPress={button.onPress}
               >

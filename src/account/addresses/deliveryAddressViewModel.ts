@@ -42,7 +42,7 @@ export class DeliveryAddressViewModel extends ViewModel {
     return this.runAction({
       visit,
       request,
-      onReply: () => replaceNamed(visit.navigation, Routes.allAddressScreen, fields),
+      onScreen: () => replaceNamed(visit.navigation, Routes.allAddressScreen, fields),
     });
   }
 }

@@ -15,10 +15,14 @@ import type { PhotoUploadProfile } from './records';
 /** A picked profile photo, ready to send. */
 export type ProfilePhoto = FilePart;
 
+/** Both kinds of update change one profile: the newest of either wins. */
+const profileUpdate = 'profile update';
+
 /**
  * Sends profile changes, with or without a new photo; the app root keeps one for the run.
- * What a reply stores and where it goes is done only while the visit that sent it is shown,
- * so a late reply never overwrites what a later visit stored.
+ * What an accepted reply stores is kept however the student moved on, unless a later request
+ * went out since: a late reply never overwrites what a later one stored. The home takes the
+ * profile's place when the profile shows.
  */
 export class ProfileUpdateViewModel extends ViewModel {
   private readonly repository = new ProfileRepository();
@@ -29,12 +33,13 @@ export class ProfileUpdateViewModel extends ViewModel {
       visit,
       request: () => this.repository.postUpdateProfile(fields),
       announce: showErrorBar,
-      onReply: () => {
+      action: profileUpdate,
+      store: () => {
         writeString(StoreKeys.email, fields.email);
         writeString(StoreKeys.userMobileNumber, fields.phone);
         writeString(StoreKeys.userName, fields.name);
-        replaceNamed(visit.navigation, Routes.homeScreen);
       },
+      onScreen: () => replaceNamed(visit.navigation, Routes.homeScreen),
     });
   }
 
@@ -47,6 +52,7 @@ export class ProfileUpdateViewModel extends ViewModel {
     photo: ProfilePhoto,
     visit: ActionVisit,
   ): Promise<void> {
+    const isNewest = this.newestRequest(profileUpdate);
     let profile: PhotoUploadProfile | undefined;
     try {
       const userId = textOf(readString(StoreKeys.userId));
@@ -54,12 +60,14 @@ export class ProfileUpdateViewModel extends ViewModel {
     } catch (failure) {
       logFailure('Profile photo upload failed', failure);
     }
-    if (!profile || !visit.isShown()) return;
+    if (!profile) return;
     try {
-      writeString(StoreKeys.userImage, profile.image_path);
-      writeString(StoreKeys.email, textOf(profile.email));
-      writeString(StoreKeys.userMobileNumber, textOf(profile.phone));
-      writeString(StoreKeys.userName, textOf(profile.name));
+      if (isNewest()) {
+        writeString(StoreKeys.userImage, profile.image_path);
+        writeString(StoreKeys.email, textOf(profile.email));
+        writeString(StoreKeys.userMobileNumber, textOf(profile.phone));
+        writeString(StoreKeys.userName, textOf(profile.name));
+      }
       replaceNamed(visit.navigation, Routes.homeScreen);
     } catch (failure) {
       logFailure('After the profile photo upload', failure);

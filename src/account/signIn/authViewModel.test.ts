@@ -1,5 +1,10 @@
+import { CommonActions } from '@react-navigation/native';
+import { waitFor } from '@testing-library/react-native';
+
+import { heldReply } from '../../../test/heldReply';
 import { prepareStore } from '../../../test/renderApp';
 import { unreachableBaseUrl, withStandInService } from '../../../test/serviceForTests';
+import { Pages } from '../../foundation/routes';
 import { readString, StoreKeys } from '../../foundation/store/localStore';
 import { overlayCenter } from '../../foundation/ui/overlays';
 import { recordingVisit } from '../../../test/visits';
@@ -45,20 +50,57 @@ describe('matchOtp', () => {
 });
 
 describe('a reply that comes after the student left the screen', () => {
-  it('shows its message but stores nothing and moves nothing', async () => {
+  const welcome = { errorcode: 0, message: 'Welcome', data: [{ id: '101', name: 'Asha' }] };
+
+  it('shows its message and signs the student in, but moves nothing', async () => {
+    service().reply(otpMatch, { json: welcome });
+    const visit = recordingVisit();
+    const matching = new AuthViewModel().matchOtp({ phone: '98', user_otp: '1234' }, visit);
+    visit.leave();
+    await matching;
+    expect(overlayCenter.errorBars.map((bar) => bar.message)).toEqual(['Welcome']);
+    expect([readString(StoreKeys.userId), readString(StoreKeys.isLogin)]).toEqual(['101', 'login']);
+    expect(visit.steps).toEqual([]);
+  });
+
+  it('stores nothing once a newer OTP check went out', async () => {
+    const first = heldReply();
+    service().reply(otpMatch, [
+      { json: welcome, heldUntil: first.until },
+      { json: { errorcode: 1, message: 'Wrong OTP' } },
+    ]);
+    const viewModel = new AuthViewModel();
+    const early = recordingVisit();
+    const matching = viewModel.matchOtp({ phone: '98', user_otp: '1234' }, early);
+    await waitFor(() => expect(service().requestsTo(otpMatch)).toHaveLength(1));
+    early.leave();
+    await viewModel.matchOtp({ phone: '98', user_otp: '9999' }, recordingVisit());
+    first.release();
+    await expect(matching).resolves.toBeUndefined();
+    expect(readString(StoreKeys.userId)).toBeUndefined();
+    expect(early.steps).toEqual([]);
+  });
+});
+
+describe('a reply that comes while another screen covers the OTP screen', () => {
+  it('signs the student in at once and moves on when the OTP screen shows again', async () => {
     service().reply(otpMatch, {
       json: { errorcode: 0, message: 'Welcome', data: [{ id: '101', name: 'Asha' }] },
     });
     const visit = recordingVisit();
     const matching = new AuthViewModel().matchOtp({ phone: '98', user_otp: '1234' }, visit);
-    visit.leave();
-    await expect(matching).resolves.toBeUndefined();
-    expect(overlayCenter.errorBars.map((bar) => bar.message)).toEqual(['Welcome']);
-    expect([readString(StoreKeys.userId), readString(StoreKeys.isLogin)]).toEqual([
-      undefined,
-      undefined,
-    ]);
+    visit.cover();
+    await matching;
+    expect(readString(StoreKeys.isLogin)).toBe('login');
     expect(visit.steps).toEqual([]);
+    visit.showAgain();
+    expect(visit.steps).toEqual([
+      {
+        ...CommonActions.reset({ index: 0, routes: [{ name: Pages.intro, params: undefined }] }),
+        source: 'test-route',
+        target: 'test-stack',
+      },
+    ]);
   });
 });
 

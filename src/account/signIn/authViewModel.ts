@@ -21,8 +21,8 @@ export type OtpMatchResult = {
 /**
  * Sign-in by mobile number and one-time password, and the profile of a new student. The app
  * root keeps one for the whole run; the rest of the app reads the local store, not this.
- * A reply's message always shows; what it stores and where it goes only while the screen
- * that sent it is still shown.
+ * A reply's message always shows, and what it stores is kept unless a newer request of the
+ * same step went out since; where it goes follows the screen that sent it.
  */
 export class AuthViewModel extends ViewModel {
   private readonly repository = new AuthRepository();
@@ -68,10 +68,11 @@ export class AuthViewModel extends ViewModel {
    * without a name goes on to create a profile.
    */
   async matchOtp(fields: FormFields, visit: ActionVisit): Promise<OtpMatchResult | undefined> {
+    const isNewest = this.newestRequest('OTP match');
     const outcome = await this.exchange('OTP match', () => this.repository.postOtpMatch(fields));
     if (!outcome) return undefined;
     const { reply } = outcome;
-    if (!visit.isShown()) {
+    if (!isNewest()) {
       showErrorBar(textOf(reply.message));
       return undefined;
     }
@@ -106,11 +107,12 @@ export class AuthViewModel extends ViewModel {
 
   /** Sends a new student's profile; once accepted, the student is signed in. */
   async createProfile(fields: FormFields, visit: ActionVisit): Promise<void> {
+    const isNewest = this.newestRequest('Profile creation');
     const reply = await this.exchange('Profile creation', () =>
       this.repository.postCreateProfile(fields),
     );
     if (reply === undefined) return;
-    if (!visit.isShown()) {
+    if (!isNewest()) {
       if (reply !== null) showErrorBar(textOf(reply.message));
       return;
     }

@@ -1,3 +1,6 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { heldReply } from '../../../test/heldReply';
 import { withStandInService } from '../../../test/serviceForTests';
 import { recordingVisit } from '../../../test/visits';
 import { ApiClient } from '../api/apiClient';
@@ -14,6 +17,7 @@ const path = 'Feedback/Feedback/Feedback';
 class SampleViewModel extends ViewModel {
   state = ApiResponse.loading<unknown>();
   replies: unknown[] = [];
+  stored: unknown[] = [];
 
   fetch(): Promise<void> {
     return this.fetchInto(
@@ -27,7 +31,19 @@ class SampleViewModel extends ViewModel {
       visit,
       request: async () =>
         decodeActionReply(await new ApiClient().postForm(ApiEndpoints.feedbackUrl, {})),
-      onReply: (reply) => this.replies.push(reply),
+      onScreen: (reply) => this.replies.push(reply),
+    });
+  }
+
+  /** An action whose reply also stores what it brings. */
+  save(visit: ActionVisit = recordingVisit()): Promise<boolean> {
+    return this.runAction({
+      visit,
+      request: async () =>
+        decodeActionReply(await new ApiClient().postForm(ApiEndpoints.feedbackUrl, {})),
+      action: 'save',
+      store: (reply) => this.stored.push(reply.message),
+      onScreen: (reply) => this.replies.push(reply.message),
     });
   }
 }
@@ -111,5 +127,47 @@ describe('actions', () => {
     await expect(viewModel.act()).resolves.toBe(false);
     expect(overlayCenter.toasts).toEqual([]);
     expect(viewModel.replies).toEqual([]);
+  });
+});
+
+describe('what a reply does', () => {
+  it('stores at once and changes the screen when a covered visit shows again', async () => {
+    service().reply(path, { json: { message: 'Saved' } });
+    const viewModel = new SampleViewModel();
+    const visit = recordingVisit();
+    const saving = viewModel.save(visit);
+    visit.cover();
+    await saving;
+    expect([viewModel.stored, viewModel.replies]).toEqual([['Saved'], []]);
+    visit.showAgain();
+    expect(viewModel.replies).toEqual(['Saved']);
+  });
+
+  it('stores but never changes the screen of a visit that ended', async () => {
+    service().reply(path, { json: { message: 'Saved' } });
+    const viewModel = new SampleViewModel();
+    const visit = recordingVisit();
+    const saving = viewModel.save(visit);
+    visit.cover();
+    visit.leave();
+    await saving;
+    visit.showAgain();
+    expect([viewModel.stored, viewModel.replies]).toEqual([['Saved'], []]);
+  });
+
+  it('keeps only what the newest request of the action brings', async () => {
+    const first = heldReply();
+    service().reply(path, [
+      { json: { message: 'Old' }, heldUntil: first.until },
+      { json: { message: 'New' } },
+    ]);
+    const viewModel = new SampleViewModel();
+    const early = viewModel.save();
+    await waitFor(() => expect(service().requestsTo(path)).toHaveLength(1));
+    await viewModel.save();
+    first.release();
+    await early;
+    expect(viewModel.stored).toEqual(['New']);
+    expect(viewModel.replies).toEqual(['New', 'Old']);
   });
 });

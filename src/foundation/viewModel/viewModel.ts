@@ -4,24 +4,48 @@ import { logFailure } from '../debugLog';
 import { textOf } from '../textOf';
 import { showToast } from '../ui/overlays';
 import { ChangeNotifier } from './changeNotifier';
+import { NewestRequests } from './newestRequests';
 import type { ActionVisit } from './visitAction';
 
-type ActionSteps = {
+/** What a reply does to the app's data, for the newest request of its action only. */
+type DataEffect =
+  | {
+      /** Names the action (and its record, if it has several): a newer request wins. */
+      action: string;
+      /** Writes what the reply leaves behind (the local store, this view model's data). */
+      store: (reply: ActionReply) => void;
+    }
+  | { action?: undefined; store?: undefined };
+
+type ActionSteps = DataEffect & {
   /** The screen visit that started the action (see `useVisitAction`, which keeps it busy). */
   visit: ActionVisit;
   request: () => Promise<ActionReply>;
   /** How the reply's "message" is shown: a toast unless the screen uses the message bar. */
   announce?: (message: string) => void;
-  /** Runs after the reply's "message" was shown, only while the visit is still shown. */
-  onReply?: (reply: ActionReply) => void;
+  /**
+   * What the reply does to the screen (a step, a dialog): under the visit's rule, at once while
+   * it is shown, on its return while covered, never once it has ended.
+   */
+  onScreen?: (reply: ActionReply) => void;
 };
 
 /**
  * The base of the app's view models: a fetch goes through loading to completed or error; an
- * action shows the reply's "message" and moves on, or on a failure does nothing more. Once
- * the view model is disposed, late replies change nothing.
+ * action shows the reply's "message", keeps what it stores and moves on, or on a failure does
+ * nothing more. Once the view model is disposed, late replies change nothing.
  */
 export class ViewModel extends ChangeNotifier {
+  private readonly newest = new NewestRequests();
+
+  /**
+   * Counts a request of `action` as sent; the check it returns tells whether it is still the
+   * newest, so that its reply may store what it brings.
+   */
+  protected newestRequest(action: string): () => boolean {
+    return this.newest.begin(action);
+  }
+
   protected async fetchInto<T>(
     store: (state: ApiResponse<T>) => void,
     request: () => Promise<T>,
@@ -40,16 +64,20 @@ export class ViewModel extends ChangeNotifier {
   }
 
   /**
-   * Sends an action's request. The reply's "message" shows wherever the student is; what the
-   * reply then does (`onReply`: storing, navigating) happens only while the visit that sent
-   * it is still shown. Resolves to whether the service answered.
+   * Sends an action's request. Once the service answered, the reply's "message" shows wherever
+   * the student is and `store` keeps what it brings (unless a newer request of the action went
+   * out since); `onScreen` changes the screen under the visit's rule. Resolves to whether the
+   * service answered.
    */
   protected async runAction({
     visit,
     request,
     announce = showToast,
-    onReply,
+    action,
+    store,
+    onScreen,
   }: ActionSteps): Promise<boolean> {
+    const isNewest = action === undefined ? undefined : this.newestRequest(action);
     let reply: ActionReply;
     try {
       reply = await request();
@@ -60,7 +88,8 @@ export class ViewModel extends ChangeNotifier {
     if (this.isDisposed) return true;
     try {
       announce(textOf(reply.message));
-      if (visit.isShown()) onReply?.(reply);
+      if (isNewest?.()) store?.(reply);
+      if (onScreen) visit.onScreen(() => onScreen(reply));
     } catch (failure) {
       logFailure('After the reply', failure);
     }

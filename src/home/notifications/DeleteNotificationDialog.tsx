@@ -8,11 +8,15 @@ import { Text } from '../../foundation/ui/Text';
 type DeleteNotificationDialogProps = {
   onNo: () => void;
   onYes: () => void;
+  /** This notification's deletion is on its way. */
+  busy: boolean;
 };
 
-function DialogButton({ title, onPress }: { title: string; onPress: () => void }) {
+type DialogButtonProps = { title: string; onPress: () => void; busy?: boolean };
+
+function DialogButton({ title, onPress, busy = false }: DialogButtonProps) {
   return (
-    <Pressable accessibilityRole="button" style={styles.button} onPress={onPress}>
+    <Pressable accessibilityRole="button" aria-busy={busy} style={styles.button} onPress={onPress}>
       <Text style={styles.buttonText}>{title}</Text>
     </Pressable>
   );
@@ -22,7 +26,7 @@ function DialogButton({ title, onPress }: { title: string; onPress: () => void }
  * Asks before a notification is deleted. It is drawn over the list, so it stays with the list
  * when a screen opens above it; the phone's back button closes it.
  */
-export function DeleteNotificationDialog({ onNo, onYes }: DeleteNotificationDialogProps) {
+export function DeleteNotificationDialog({ onNo, onYes, busy }: DeleteNotificationDialogProps) {
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -39,7 +43,7 @@ export function DeleteNotificationDialog({ onNo, onYes }: DeleteNotificationDial
         <Text style={styles.text}>Are You Sure Want To Delete Notification?</Text>
         <View style={styles.buttons}>
           <DialogButton title="No" onPress={onNo} />
-          <DialogButton title="Yes" onPress={onYes} />
+          <DialogButton title="Yes" onPress={onYes} busy={busy} />
         </View>
       </View>
     </View>

@@ -28,7 +28,7 @@ export function NotificationListScreen({ navigation }: ScreenProps<'notification
   const homeViewModel = useSharedWithoutListening(HomeViewModel);
   const entry = useListEntryAnimation();
   const [confirming, setConfirming] = useState<UserNotificationItem>();
-  // One deletion at a time: taps on "Yes" while it runs are ignored.
+  // One deletion per notification: taps on "Yes" while its deletion runs are ignored.
   const deletion = useVisitAction();
 
   // Asked for when the screen opens and again whenever the student comes back to it.
@@ -41,8 +41,8 @@ export function NotificationListScreen({ navigation }: ScreenProps<'notification
   const closeDialog = useCallback(() => setConfirming(undefined), []);
   const deleteConfirmed = () => {
     if (!confirming) return;
-    const body = JSON.stringify({ id: textOf(confirming.id) });
-    deletion.run((visit) => homeViewModel.deleteNotification(body, visit));
+    const id = textOf(confirming.id);
+    deletion.run((visit) => homeViewModel.deleteNotification(JSON.stringify({ id }), visit), id);
   };
 
   return (
@@ -72,7 +72,13 @@ export function NotificationListScreen({ navigation }: ScreenProps<'notification
           );
         }}
       </StateSwitch>
-      {confirming ? <DeleteNotificationDialog onNo={closeDialog} onYes={deleteConfirmed} /> : null}
+      {confirming ? (
+        <DeleteNotificationDialog
+          onNo={closeDialog}
+          onYes={deleteConfirmed}
+          busy={deletion.isBusy(textOf(confirming.id))}
+        />
+      ) : null}
     </View>
   );
 }

@@ -43,7 +43,7 @@ export class OffersViewModel extends ViewModel {
     return this.runAction({
       visit,
       request: () => this.repository.postUserRedeem(fields),
-      onReply: () => goBack(visit.navigation),
+      onScreen: () => goBack(visit.navigation),
     });
   }
 
@@ -52,7 +52,7 @@ export class OffersViewModel extends ViewModel {
     return this.runAction({
       visit,
       request: () => this.repository.postUserReview(fields),
-      onReply: () => goBack(visit.navigation),
+      onScreen: () => goBack(visit.navigation),
     });
   }
 }

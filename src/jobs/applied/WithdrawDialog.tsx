@@ -13,22 +13,22 @@ type WithdrawDialogProps = {
 };
 
 /**
- * Asks before an application is withdrawn. "Yes" sends the withdrawal once: further taps are
- * ignored until the service answers. A failed withdrawal leaves the dialog open.
+ * Asks before an application is withdrawn. "Yes" sends the withdrawal of this job once:
+ * further taps are ignored until the service answers, while another job's withdrawal goes
+ * out at once. A failed withdrawal leaves the dialog open.
  */
 export function WithdrawDialog({ job, withdrawal, onDismiss }: WithdrawDialogProps) {
   const general = useSharedWithoutListening(GeneralViewModel);
+  const id = textOf(job.id);
   const withdraw = () =>
-    withdrawal.run((visit) =>
-      general.deleteAppliedJob(JSON.stringify({ id: textOf(job.id) }), visit),
-    );
+    withdrawal.run((visit) => general.deleteAppliedJob(JSON.stringify({ id }), visit), id);
   return (
     <JobDialog
       title="Delete"
       text="Are You Sure Want To Delete Job?"
       buttons={[
         { label: 'No', onPress: onDismiss },
-        { label: 'Yes', onPress: withdraw },
+        { label: 'Yes', onPress: withdraw, busy: withdrawal.isBusy(id) },
       ]}
       onDismiss={onDismiss}
     />

@@ -69,7 +69,7 @@ export function ApplyJobFairScreen({ navigation, route }: ScreenProps<'apply_job
     const fields = jobFairFields(form, fair);
     upload.run(async (visit) => {
       const sent = await uploadApplication(ApiEndpoints.applyJobFairUrl, fields, cv);
-      if (sent && visit.isShown()) setApplied(true);
+      if (sent) visit.onScreen(() => setApplied(true));
     });
   };
 

@@ -50,7 +50,7 @@ export class ScholarshipViewModel extends ViewModel {
     return this.runAction({
       visit,
       request: () => this.repository.postApplyScholarship(fields),
-      onReply: () => pushAndRemoveAll(visit.navigation, Pages.appliedScholarships),
+      onScreen: () => pushAndRemoveAll(visit.navigation, Pages.appliedScholarships),
     });
   }
 }

@@ -17,12 +17,12 @@ type DeleteClassDialogProps = {
 
 /**
  * Asks before a class is deleted. "Yes" sends the deletion and keeps the dialog open: after a
- * reply the home screen opens over it, after a failure it stays. Taps on "Yes" while the
- * deletion is on its way are ignored.
+ * reply the home screen opens over it, after a failure it stays. Taps on "Yes" while this
+ * class's deletion is on its way are ignored; another class's deletion goes out at once.
  */
 export function DeleteClassDialog({ entry, viewModel, deletion, onClose }: DeleteClassDialogProps) {
-  const confirm = () =>
-    deletion.run((visit) => viewModel.deleteClass(deletionBody(textOf(entry.id)), visit));
+  const id = textOf(entry.id);
+  const confirm = () => deletion.run((visit) => viewModel.deleteClass(deletionBody(id), visit), id);
   return (
     <View style={StyleSheet.absoluteFill}>
       <Pressable
@@ -40,7 +40,7 @@ export function DeleteClassDialog({ entry, viewModel, deletion, onClose }: Delet
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              aria-busy={deletion.busy}
+              aria-busy={deletion.isBusy(id)}
               style={styles.button}
               onPress={confirm}
             >

@@ -30,7 +30,7 @@ export class ClassesViewModel extends ViewModel {
     return this.runAction({
       visit,
       request: () => this.repository.postApplyClass(fields),
-      onReply: () => replaceNamed(visit.navigation, Routes.allClassScreen),
+      onScreen: () => replaceNamed(visit.navigation, Routes.allClassScreen),
     });
   }
 
@@ -42,7 +42,7 @@ export class ClassesViewModel extends ViewModel {
     return this.runAction({
       visit,
       request: () => this.repository.deleteClassEntry(jsonText),
-      onReply: () => pushNamed(visit.navigation, Routes.homeScreen),
+      onScreen: () => pushNamed(visit.navigation, Routes.homeScreen),
     });
   }
 }

@@ -63,7 +63,7 @@ export class CoursesViewModel extends ViewModel {
     return this.runAction({
       visit,
       request,
-      onReply: () => pushNamed(visit.navigation, Routes.lmsScreen, fields),
+      onScreen: () => pushNamed(visit.navigation, Routes.lmsScreen, fields),
     });
   }
 }
