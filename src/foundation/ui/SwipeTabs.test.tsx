@@ -109,6 +109,19 @@ describe('tabs in place', () => {
     expect(selectedTab()).toBe('Fri');
   });
 
+  it.each([
+    ['a drag during the move', 'Fri', true],
+    ['a tap on the tab already chosen', 'Sun', false],
+  ])('follow a swipe again after %s', (_case, tapped, dragged) => {
+    const pager = renderTabs(0, false);
+    act(() => fireEvent(pager, 'layout', { nativeEvent: { layout: { width: pagerWidth } } }));
+    act(() => fireEvent(pager, 'contentSizeChange', labels.length * pagerWidth, 600));
+    act(() => fireEvent.press(screen.getByLabelText(tapped)));
+    if (dragged) act(() => fireEvent(pager, 'scrollBeginDrag'));
+    act(() => scrolledBy(pager, 1));
+    expect(selectedTab()).toBe('Mon');
+  });
+
   it('choose a swiped page once the pager rests on it', () => {
     const pager = renderTabs(0, false);
     act(() => fireEvent(pager, 'layout', { nativeEvent: { layout: { width: pagerWidth } } }));
