@@ -87,8 +87,8 @@ export function OtpScreen({ route }: ScreenProps<'otp_screen'>) {
         <Pressable
           accessibilityRole="button"
           aria-busy={request.busy}
-          disabled={request.busy}
-          onPress={onResendOtpTap}
+          aria-disabled={request.busy}
+          onPress={request.busy ? undefined : onResendOtpTap}
         >
           <Text style={styles.resend}>Resend OTP</Text>
         </Pressable>

@@ -38,10 +38,11 @@ export function PrimaryButton({
       accessibilityRole="button"
       accessibilityLabel={title}
       aria-busy={busy}
-      disabled={busy}
+      // Still the target of its taps, so that none falls through to what lies under it.
+      aria-disabled={busy}
       testID={testID}
       style={[styles.button, style]}
-      onPress={onTap}
+      onPress={busy ? undefined : onTap}
     >
       {isLoading ? (
         <ActivityIndicator color={Colors.white} testID="primary-button-progress" />

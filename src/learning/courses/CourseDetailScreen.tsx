@@ -76,7 +76,7 @@ export function CourseDetailScreen({ navigation, route }: ScreenProps<'lms_detai
                 accessibilityRole="button"
                 accessibilityLabel="Get Enroll"
                 aria-busy={enrolment.busy}
-                disabled={enrolment.busy}
+                aria-disabled={enrolment.busy}
                 style={styles.enrol}
                 onPress={() =>
                   enrolment.run((visit) => viewModel.enrolCourse(requestFields(), visit))
@@ -93,7 +93,7 @@ export function CourseDetailScreen({ navigation, route }: ScreenProps<'lms_detai
         accessibilityRole="button"
         accessibilityLabel="Add to wish list"
         aria-busy={wish.busy}
-        disabled={wish.busy}
+        aria-disabled={wish.busy}
         style={[styles.heart, { bottom: 16 + insets.bottom }]}
         onPress={() => wish.run((visit) => viewModel.addToWishList(requestFields(), visit))}
       >
