@@ -21,10 +21,13 @@ afterEach(async () => {
 /** Waits until the text stands within the window's width, not on a page of the pager beside it. */
 async function waitInView(page: Page, text: Locator): Promise<void> {
   await text.waitFor();
-  await page.waitForFunction((element) => {
-    const box = element.getBoundingClientRect();
-    return box.left >= 0 && box.right <= window.innerWidth;
-  }, await text.elementHandle());
+  await page.waitForFunction(
+    (element) => {
+      const box = element.getBoundingClientRect();
+      return box.left >= 0 && box.right <= window.innerWidth;
+    },
+    await text.elementHandle(),
+  );
 }
 
 type Road = {

@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { useBrowserBackCloses } from '../navigation/backCloses';
 import { Colors } from '../theme';
 import { Text } from './Text';
 
@@ -66,6 +67,7 @@ type PickerDialogProps = {
 
 /** The modal frame of the pickers: the heading, the columns, "Cancel" and "OK". */
 export function PickerDialog({ heading, children, onOk, onCancel }: PickerDialogProps) {
+  useBrowserBackCloses(onCancel);
   return (
     <Modal transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.barrier}>

@@ -1,4 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { prepareStore, renderApp, type RenderedApp } from '../../../test/renderApp';
 import { withStandInService } from '../../../test/serviceForTests';
@@ -79,6 +80,18 @@ describe('the features sheet', () => {
     expect(app.getByLabelText('Courses')).toBeTruthy();
     await press(app, 'Close features');
     expect(app.queryByLabelText('Courses')).toBeNull();
+  });
+
+  it("closes at the phone's back, which leaves a hub above it to close the hub", async () => {
+    const app = await openHome();
+    await press(app, 'Features');
+    await press(app, 'Book store');
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(app.stack()).toEqual([Routes.homeScreen]);
+    expect(app.getByLabelText('Courses')).toBeTruthy();
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(app.queryByLabelText('Courses')).toBeNull();
+    expect(app.stack()).toEqual([Routes.homeScreen]);
   });
 });
 
