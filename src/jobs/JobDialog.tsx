@@ -48,7 +48,7 @@ export function JobDialog({ title, text, buttons, onDismiss }: JobDialogProps) {
                 key={button.label}
                 accessibilityRole="button"
                 aria-busy={button.busy ?? false}
-                aria-disabled={button.busy ?? false}
+                disabled={button.busy}
                 style={styles.button}
                 onPress={button.onPress}
               >

@@ -87,8 +87,8 @@ export function OtpScreen({ route }: ScreenProps<'otp_screen'>) {
         <Pressable
           accessibilityRole="button"
           aria-busy={request.busy}
-          aria-disabled={request.busy}
-          onPress={request.busy ? undefined : onResendOtpTap}
+          disabled={request.busy}
+          onPress={onResendOtpTap}
         >
           <Text style={styles.resend}>Resend OTP</Text>
         </Pressable>

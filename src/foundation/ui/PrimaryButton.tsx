@@ -38,11 +38,10 @@ export function PrimaryButton({
       accessibilityRole="button"
       accessibilityLabel={title}
       aria-busy={busy}
-      // Still the target of its taps, so that none falls through to what lies under it.
-      aria-disabled={busy}
+      disabled={busy}
       testID={testID}
       style={[styles.button, style]}
-      onPress={busy ? undefined : onTap}
+      onPress={onTap}
     >
       {isLoading ? (
         <ActivityIndicator color={Colors.white} testID="primary-button-progress" />

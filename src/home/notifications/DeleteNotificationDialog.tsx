@@ -18,7 +18,7 @@ function DialogButton({ title, onPress, busy = false }: DialogButtonProps) {
     <Pressable
       accessibilityRole="button"
       aria-busy={busy}
-      aria-disabled={busy}
+      disabled={busy}
       style={styles.button}
       onPress={onPress}
     >

@@ -43,7 +43,7 @@ export function DeleteClassDialog({ entry, viewModel, deletion, onClose }: Delet
             <Pressable
               accessibilityRole="button"
               aria-busy={deletion.isBusy(id)}
-              aria-disabled={deletion.isBusy(id)}
+              disabled={deletion.isBusy(id)}
               style={styles.button}
               onPress={confirm}
             >

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack } from '../../foundation/navigation/navigation';
@@ -77,6 +77,10 @@ export function CourseDetailScreen({ navigation, route }: ScreenProps<'lms_detai
                 accessibilityLabel="Get Enroll"
                 aria-busy={enrolment.busy}
                 aria-disabled={enrolment.busy}
+                // On the phone a disabled button lets its taps through to the card around it,
+                // which opens the video; a browser's keeps them. Busy, the button takes them
+                // and its action ignores them.
+                disabled={Platform.OS === 'web' && enrolment.busy}
                 style={styles.enrol}
                 onPress={() =>
                   enrolment.run((visit) => viewModel.enrolCourse(requestFields(), visit))
@@ -93,7 +97,7 @@ export function CourseDetailScreen({ navigation, route }: ScreenProps<'lms_detai
         accessibilityRole="button"
         accessibilityLabel="Add to wish list"
         aria-busy={wish.busy}
-        aria-disabled={wish.busy}
+        disabled={wish.busy}
         style={[styles.heart, { bottom: 16 + insets.bottom }]}
         onPress={() => wish.run((visit) => viewModel.addToWishList(requestFields(), visit))}
       >
