@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { preloadRoute, routeTable } from './routeTable';
 import { fontFiles } from '../foundation/fonts';
+import { withOverlayEntries } from '../foundation/navigation/overlayEntries';
 import { Routes } from '../foundation/routes';
 import { ScreenPreloadProvider } from '../foundation/screenPreload';
 import type { StackParamList } from '../foundation/stackParams';
@@ -64,13 +65,14 @@ export function AppRoot({ registry, initialState, navigationRef }: AppRootProps)
               <Stack.Navigator
                 initialRouteName={Routes.root}
                 screenOptions={{ headerShown: false }}
+                UNSTABLE_router={withOverlayEntries}
               >
                 {routeTable.map(({ name, screen }) => (
                   <Stack.Screen key={name} name={name} component={screen} />
                 ))}
               </Stack.Navigator>
+              <OverlayHost />
             </NavigationContainer>
-            <OverlayHost />
           </View>
         </ScreenPreloadProvider>
       </SharedViewModelsProvider>

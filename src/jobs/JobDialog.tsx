@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { useBrowserBackCloses } from '../foundation/navigation/backCloses';
 import { Colors } from '../foundation/theme';
 import { Text } from '../foundation/ui/Text';
 
@@ -21,6 +22,7 @@ type JobDialogProps = {
 
 /** A dialog of the job screens that slides in from the top, with its buttons side by side. */
 export function JobDialog({ title, text, buttons, onDismiss }: JobDialogProps) {
+  useBrowserBackCloses(onDismiss);
   const [offset] = useState(() => new Animated.Value(-300));
   useEffect(() => {
     Animated.timing(offset, {
@@ -46,6 +48,7 @@ export function JobDialog({ title, text, buttons, onDismiss }: JobDialogProps) {
                 key={button.label}
                 accessibilityRole="button"
                 aria-busy={button.busy ?? false}
+                disabled={button.busy}
                 style={styles.button}
                 onPress={button.onPress}
               >

@@ -28,7 +28,7 @@ export function ShopAuctionTabsScreen({ navigation }: ScreenProps<'shop_bid_scre
                 <Pressable
                   key={tab.label}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected }}
+                  aria-selected={selected}
                   style={[styles.tab, selected && styles.selectedTab]}
                   onPress={() => select(index)}
                 >

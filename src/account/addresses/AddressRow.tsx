@@ -18,7 +18,7 @@ export function AddressRow({ text, chosen, onChoose, onEdit }: AddressRowProps) 
     <View style={styles.row}>
       <Pressable
         accessibilityRole="radio"
-        accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         style={styles.choice}
         onPress={onChoose}
       >

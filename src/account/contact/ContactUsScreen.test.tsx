@@ -168,11 +168,7 @@ describe('a failed post', () => {
     fill('Crash', 'The app crashes');
     await submit();
     await waitFor(() => expect(service().requestsTo(feedbackPath)).toHaveLength(sent));
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Submit' }).props.accessibilityState.busy).toBe(
-        false,
-      ),
-    );
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).not.toBeBusy());
     expect(app.stack()).toEqual([Routes.homeScreen, Routes.contactUsScreen]);
     expect(screen.getByLabelText('Subject').props.value).toBe('Crash');
     expect(screen.getByLabelText('Message').props.value).toBe('The app crashes');

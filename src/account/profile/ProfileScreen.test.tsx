@@ -455,12 +455,8 @@ describe('the date of birth', () => {
   it('opens on today and writes the picked date as dd-MM-yyyy', async () => {
     const app = await openPicker();
     const today = new Date();
-    expect(app.getByLabelText(`Day ${today.getDate()}`).props.accessibilityState).toEqual({
-      selected: true,
-    });
-    expect(app.getByLabelText(`Year ${today.getFullYear()}`).props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(app.getByLabelText(`Day ${today.getDate()}`)).toBeSelected();
+    expect(app.getByLabelText(`Year ${today.getFullYear()}`)).toBeSelected();
     fireEvent.press(app.getByLabelText('Year 2004'));
     fireEvent.press(app.getByLabelText('Month Mar'));
     fireEvent.press(app.getByLabelText('Day 9'));

@@ -86,8 +86,9 @@ export function OtpScreen({ route }: ScreenProps<'otp_screen'>) {
       <View style={styles.resendRow}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ busy: request.busy }}
-          onPress={request.busy ? undefined : onResendOtpTap}
+          aria-busy={request.busy}
+          disabled={request.busy}
+          onPress={onResendOtpTap}
         >
           <Text style={styles.resend}>Resend OTP</Text>
         </Pressable>

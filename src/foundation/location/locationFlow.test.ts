@@ -10,6 +10,7 @@ import {
   checkLocationPermission,
   decimalText,
   ensureLocationThenFetch,
+  locationTexts,
   type LocationView,
   type ServiceOffReport,
 } from './locationFlow';
@@ -156,9 +157,11 @@ describe('permission', () => {
   it('denied for good: never asks again and tells the student on every run', async () => {
     fakeLocation.permission = 'deniedForever';
     await flow(makeView().view);
+    expect(newSnackBars()).toEqual([locationTexts.deniedForever]);
+    lastShownId = newestId();
     await flow(makeView().view);
+    expect(newSnackBars()).toEqual([locationTexts.deniedForever]);
     expect(fakeLocation.permissionRequests).toBe(0);
-    expect(newSnackBars()).toHaveLength(2);
     expect(storedLocation()).toEqual(earlierValues);
   });
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useBrowserBackCloses } from '../navigation/backCloses';
 import { Colors } from '../theme';
 import { AppIcon } from './icons';
 import { Text } from './Text';
@@ -12,6 +13,36 @@ type DropDownFieldProps = {
   selected: string | undefined;
   onSelect: (item: string) => void;
 };
+
+type DropDownMenuProps = Omit<DropDownFieldProps, 'onSelect'> & {
+  onChoose: (item: string) => void;
+  onClose: () => void;
+};
+
+/** The open list of items over the screen; a tap beside it or a back closes it. */
+function DropDownMenu({ hint, items, selected, onChoose, onClose }: DropDownMenuProps) {
+  useBrowserBackCloses(onClose);
+  return (
+    <Modal transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable accessibilityLabel={`Close ${hint}`} style={styles.barrier} onPress={onClose}>
+        <View style={styles.menu}>
+          {items.map((item) => (
+            <Pressable
+              key={item}
+              accessibilityRole="menuitem"
+              accessibilityLabel={item}
+              aria-selected={item === selected}
+              style={[styles.item, item === selected && styles.chosenItem]}
+              onPress={() => onChoose(item)}
+            >
+              <Text style={styles.itemText}>{item}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
 
 /** A field that shows its choice, or the hint; a tap opens the list of items to choose from. */
 export function DropDownField({ hint, items, selected, onSelect }: DropDownFieldProps) {
@@ -35,28 +66,13 @@ export function DropDownField({ hint, items, selected, onSelect }: DropDownField
         <AppIcon codePoint={0xe5c5} color={Colors.dark} />
       </Pressable>
       {open ? (
-        <Modal transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-          <Pressable
-            accessibilityLabel={`Close ${hint}`}
-            style={styles.barrier}
-            onPress={() => setOpen(false)}
-          >
-            <View style={styles.menu}>
-              {items.map((item) => (
-                <Pressable
-                  key={item}
-                  accessibilityRole="menuitem"
-                  accessibilityLabel={item}
-                  aria-selected={item === selected}
-                  style={[styles.item, item === selected && styles.chosenItem]}
-                  onPress={() => choose(item)}
-                >
-                  <Text style={styles.itemText}>{item}</Text>
-                </Pressable>
-              ))}
-            </View>
-          </Pressable>
-        </Modal>
+        <DropDownMenu
+          hint={hint}
+          items={items}
+          selected={selected}
+          onChoose={choose}
+          onClose={() => setOpen(false)}
+        />
       ) : null}
     </>
   );

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBackCloses } from '../navigation/backCloses';
 import { Colors } from '../theme';
 import { useNotifier } from '../viewModel/useNotifier';
 import { AppIcon } from './icons';
@@ -18,6 +19,8 @@ function WarningDialog({ dialog }: { dialog: OpenDialog }) {
     overlayCenter.closeDialog(dialog.id);
     then?.();
   };
+  // The back closes the newest dialog and runs neither of its actions.
+  useBackCloses(() => overlayCenter.closeDialog(dialog.id));
   return (
     <View style={styles.barrier} accessibilityViewIsModal>
       <Animated.View style={[styles.dialog, { transform: [{ translateY: slide }] }]}>
@@ -49,23 +52,9 @@ function WarningDialog({ dialog }: { dialog: OpenDialog }) {
   );
 }
 
-/** While a dialog shows, the phone's back button closes the newest one and goes no further. */
-function useBackClosesDialogs(dialogOpen: boolean) {
-  useEffect(() => {
-    if (!dialogOpen) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      const newest = overlayCenter.dialogs[overlayCenter.dialogs.length - 1];
-      if (newest) overlayCenter.closeDialog(newest.id);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [dialogOpen]);
-}
-
 /** Draws the message bars, toasts, snack bars and dialogs over every screen. */
 export function OverlayHost() {
   const center = useNotifier(overlayCenter);
-  useBackClosesDialogs(center.dialogs.length > 0);
   // The app draws under the phone's status and navigation bars; messages keep clear of them.
   const insets = useSafeAreaInsets();
   return (

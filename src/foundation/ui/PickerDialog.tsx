@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { useBrowserBackCloses } from '../navigation/backCloses';
 import { Colors } from '../theme';
 import { Text } from './Text';
 
@@ -43,7 +44,7 @@ export function PickerColumn({ label, values, chosen, labelOf, onChoose }: Picke
             key={value}
             accessibilityRole="button"
             accessibilityLabel={`${label} ${labelOf(value)}`}
-            accessibilityState={{ selected: isChosen }}
+            aria-selected={isChosen}
             style={[styles.option, isChosen && styles.chosenOption]}
             onPress={() => onChoose(value)}
           >
@@ -66,6 +67,7 @@ type PickerDialogProps = {
 
 /** The modal frame of the pickers: the heading, the columns, "Cancel" and "OK". */
 export function PickerDialog({ heading, children, onOk, onCancel }: PickerDialogProps) {
+  useBrowserBackCloses(onCancel);
   return (
     <Modal transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.barrier}>

@@ -37,10 +37,11 @@ export function PrimaryButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ busy }}
+      aria-busy={busy}
+      disabled={busy}
       testID={testID}
       style={[styles.button, style]}
-      onPress={busy ? undefined : onTap}
+      onPress={onTap}
     >
       {isLoading ? (
         <ActivityIndicator color={Colors.white} testID="primary-button-progress" />

@@ -1,7 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { type ReactElement, useCallback, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import {
-  BackHandler,
   FlatList,
   Pressable,
   type StyleProp,
@@ -12,6 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBackCloses } from '../navigation/backCloses';
 import { Colors } from '../theme';
 import { AppIcon } from './icons';
 
@@ -56,15 +55,7 @@ export function SearchPage<T>({
   const [submitted, setSubmitted] = useState(false);
   const matches = entries.filter((entry) => matchesQuery(searchedField(entry), query));
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        onClose();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [onClose]),
-  );
+  useBackCloses(onClose);
 
   const type = (text: string) => {
     setQuery(text);

@@ -93,3 +93,72 @@ describe('tabs that start on a tab other than the first', () => {
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * 412, animated: false });
   });
 });
+
+describe('tabs in place', () => {
+  it('keep the tapped tab chosen while the pager moves past the pages between', () => {
+    const pager = renderTabs(0, false);
+    act(() => fireEvent(pager, 'layout', { nativeEvent: { layout: { width: pagerWidth } } }));
+    act(() => fireEvent(pager, 'contentSizeChange', labels.length * pagerWidth, 600));
+    act(() => fireEvent.press(screen.getByLabelText('Fri')));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 5 * pagerWidth, animated: true });
+    for (const pages of [0.2, 1.4, 2, 3.6, 4.8]) {
+      act(() => scrolledBy(pager, pages));
+      expect(selectedTab()).toBe('Fri');
+    }
+    act(() => scrolledBy(pager, 5));
+    expect(selectedTab()).toBe('Fri');
+  });
+
+  it.each([
+    ['a drag during the move', 'Fri', true],
+    ['a tap on the tab already chosen', 'Sun', false],
+  ])('follow a swipe again after %s', (_case, tapped, dragged) => {
+    const pager = renderTabs(0, false);
+    act(() => fireEvent(pager, 'layout', { nativeEvent: { layout: { width: pagerWidth } } }));
+    act(() => fireEvent(pager, 'contentSizeChange', labels.length * pagerWidth, 600));
+    act(() => fireEvent.press(screen.getByLabelText(tapped)));
+    if (dragged) act(() => fireEvent(pager, 'scrollBeginDrag'));
+    act(() => scrolledBy(pager, 1));
+    expect(selectedTab()).toBe('Mon');
+  });
+
+  it('choose a swiped page once the pager rests on it', () => {
+    const pager = renderTabs(0, false);
+    act(() => fireEvent(pager, 'layout', { nativeEvent: { layout: { width: pagerWidth } } }));
+    act(() => fireEvent(pager, 'contentSizeChange', labels.length * pagerWidth, 600));
+    act(() => scrolledBy(pager, 0.7));
+    expect(selectedTab()).toBe('Sun');
+    act(() => scrolledBy(pager, 1));
+    expect(selectedTab()).toBe('Mon');
+  });
+});
+
+describe('tabs whose pager loses its width, as a covered screen does in a browser', () => {
+  it.each([false, true])(
+    'keep the chosen tab and go back to its page when the width returns (rebuilt: %s)',
+    (rebuild) => {
+      const pager = renderTabs(4, rebuild);
+      const layOut = (width: number) =>
+        act(() => fireEvent(pager, 'layout', { nativeEvent: { layout: { width } } }));
+      layOut(pagerWidth);
+      act(() => fireEvent(pager, 'contentSizeChange', labels.length * pagerWidth, 600));
+      act(() => fireEvent.press(screen.getByLabelText('Tue')));
+      act(() => scrolledBy(pager, 2));
+      expect(selectedTab()).toBe('Tue');
+
+      layOut(0);
+      act(() => fireEvent(pager, 'contentSizeChange', 0, 600));
+      // Shown again, the pager sits on its first page until the pages are wide again.
+      layOut(pagerWidth);
+      act(() => scrolledBy(pager, 0));
+      expect(selectedTab()).toBe('Tue');
+
+      scrollTo.mockClear();
+      act(() => fireEvent(pager, 'contentSizeChange', labels.length * pagerWidth, 600));
+      expect(scrollTo).toHaveBeenCalledWith({ x: 2 * pagerWidth, animated: false });
+      act(() => scrolledBy(pager, 2));
+      expect(selectedTab()).toBe('Tue');
+      expect(screen.getByText('Tue page')).toBeTruthy();
+    },
+  );
+});

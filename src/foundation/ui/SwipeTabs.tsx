@@ -73,20 +73,29 @@ export function SwipeTabs({
     setShown((before) => (before.has(index) ? before : new Set(before).add(index)));
   };
 
+  // The page a tapped tab moves the pager to, until it gets there or a drag takes over.
+  const tappedPage = useRef<number | null>(null);
   const select = (index: number) => {
+    if (!rebuildOnReturn && index !== selectedIndex) tappedPage.current = index;
     show(index);
     if (rebuildOnReturn) setShown(new Set([index]));
     pager.current?.scrollTo({ x: index * width, animated: !rebuildOnReturn });
   };
 
+  // The pager can only move to the selected page once the pages have the pager's width; until
+  // then it sits on the first page, and what it reports of its position is not a choice. That
+  // holds at the first layout, where it moves to the start tab, and after any later change of
+  // width: a browser gives a screen that another one covers no width, and shows it again on its
+  // first page. The selected tab stays, and the pager moves back to it once the pages are as
+  // wide as the pager again.
+  const placedForWidth = useRef(0);
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
-    if (next !== width) setWidth(next);
+    if (next === width) return;
+    placedForWidth.current = 0;
+    setWidth(next);
   };
 
-  // The pager can only move to the selected page once the pages have the pager's width; until
-  // then it sits on the first page, and what it reports of its position is not a choice.
-  const placedForWidth = useRef(0);
   const onContentSizeChange = (contentWidth: number) => {
     if (width === 0 || placedForWidth.current === width) return;
     if (contentWidth + 1 < width * tabs.length) return;
@@ -101,7 +110,14 @@ export function SwipeTabs({
       const inView = pagesInView(offset, width, tabs.length);
       setShown((before) => (samePages(before, inView) ? before : new Set(inView)));
     }
+    // Only the page a swipe comes to rest on is a choice: until then it may still turn back.
+    // A tap's move passes the pages between and chooses none of them.
     const index = Math.round(offset / width);
+    if (Math.abs(offset - index * width) >= 1) return;
+    if (tappedPage.current !== null) {
+      if (index === tappedPage.current) tappedPage.current = null;
+      return;
+    }
     if (index !== selectedIndex && index >= 0 && index < tabs.length) show(index);
   };
 
@@ -115,6 +131,9 @@ export function SwipeTabs({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          tappedPage.current = null;
+        }}
         onLayout={onLayout}
         onContentSizeChange={onContentSizeChange}
         style={styles.frame}

@@ -19,16 +19,23 @@ export const toastMilliseconds = 2000;
 export const snackBarMilliseconds = 4000;
 
 class OverlayCenter extends ChangeNotifier {
+  /** The message bar showing: at most one. */
   errorBars: Timed[] = [];
   toasts: Timed[] = [];
+  /** The snack bar showing: at most one. */
   snackBars: Timed[] = [];
   dialogs: OpenDialog[] = [];
   private nextId = 0;
 
+  /**
+   * Shows the message for its time. A message bar or a snack bar takes the place of the one
+   * showing, as Android's snack bars do: the newest holds for its whole time, and bars never
+   * pile up over the screen. Toasts show side by side.
+   */
   private showFor(list: 'errorBars' | 'toasts' | 'snackBars', message: string, ms: number): void {
     this.nextId += 1;
     const entry = { id: this.nextId, message };
-    this[list] = [...this[list], entry];
+    this[list] = list === 'toasts' ? [...this[list], entry] : [entry];
     this.notifyListeners();
     setTimeout(() => {
       if (!this[list].includes(entry)) return;
@@ -63,7 +70,7 @@ class OverlayCenter extends ChangeNotifier {
 
 export const overlayCenter = new OverlayCenter();
 
-/** The red message bar at the top of the screen, for 3 s. */
+/** The red message bar at the top of the screen, for 3 s, in place of the one showing. */
 export function showErrorBar(message: string): void {
   overlayCenter.showErrorBar(message);
 }
@@ -73,7 +80,7 @@ export function showToast(message: string): void {
   overlayCenter.showToast(message);
 }
 
-/** A snack bar at the bottom of the screen. */
+/** A snack bar at the bottom of the screen, in place of the one showing. */
 export function showSnackBar(message: string, ms: number = snackBarMilliseconds): void {
   overlayCenter.showSnackBar(message, ms);
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated, DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,7 +14,15 @@ import {
 } from './inputFormatters';
 import { ListEntry, useListEntryAnimation } from './listEntryAnimation';
 import { OverlayHost } from './OverlayHost';
-import { overlayCenter, showErrorBar, showToast, showWarningDialog } from './overlays';
+import {
+  errorBarMilliseconds,
+  overlayCenter,
+  showErrorBar,
+  showSnackBar,
+  showToast,
+  showWarningDialog,
+  snackBarMilliseconds,
+} from './overlays';
 import { PrimaryButton } from './PrimaryButton';
 import { StateSwitch } from './StateSwitch';
 import { Text } from './Text';
@@ -75,8 +83,36 @@ describe('messages over the screen', () => {
   beforeEach(() => {
     overlayCenter.errorBars = [];
     overlayCenter.toasts = [];
+    overlayCenter.snackBars = [];
     overlayCenter.dialogs = [];
   });
+
+  it.each([
+    ['message bar', showErrorBar, 'top-messages', errorBarMilliseconds],
+    ['snack bar', showSnackBar, 'bottom-messages', snackBarMilliseconds],
+  ])(
+    'show one %s at a time: the newest takes the place of the one showing and holds its time',
+    (_kind, show, place, ms) => {
+      jest.useFakeTimers();
+      render(<OverlayHost />);
+      const shown = () =>
+        within(screen.getByTestId(place))
+          .queryAllByText(/^Message/)
+          .map((text) => text.props.children);
+      act(() => show('Message 1'));
+      act(() => jest.advanceTimersByTime(500));
+      act(() => show('Message 2'));
+      act(() => jest.advanceTimersByTime(500));
+      act(() => show('Message 3'));
+      expect(shown()).toEqual(['Message 3']);
+      // The first two bars' times run out while the third still holds.
+      act(() => jest.advanceTimersByTime(ms - 1));
+      expect(shown()).toEqual(['Message 3']);
+      act(() => jest.advanceTimersByTime(1));
+      expect(shown()).toEqual([]);
+      jest.useRealTimers();
+    },
+  );
 
   it('show the error bar and the toast, each going by itself', () => {
     jest.useFakeTimers();

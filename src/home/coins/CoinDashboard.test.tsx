@@ -99,7 +99,7 @@ describe('the coin card', () => {
 describe('the coin dashboard', () => {
   const dots = (app: RenderedApp) =>
     ['Weekly coins', 'Total coins', 'Balance'].map(
-      (label) => app.getByLabelText(label).props.accessibilityState.selected,
+      (label) => app.getByLabelText(label).props['aria-selected'],
     );
 
   async function swipeTo(app: RenderedApp, page: number) {

@@ -47,7 +47,7 @@ export function DashboardPagerScreen({ navigation }: ScreenProps<'dashboard_view
                   <View
                     key={pageNames[index]}
                     accessibilityLabel={pageNames[index]}
-                    accessibilityState={{ selected: index === currentPage }}
+                    aria-selected={index === currentPage}
                     style={[styles.dot, index === currentPage ? styles.current : styles.other]}
                   />
                 ))}

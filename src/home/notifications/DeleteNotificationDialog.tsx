@@ -1,7 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useBackCloses } from '../../foundation/navigation/backCloses';
 import { Colors } from '../../foundation/theme';
 import { Text } from '../../foundation/ui/Text';
 
@@ -16,7 +15,13 @@ type DialogButtonProps = { title: string; onPress: () => void; busy?: boolean };
 
 function DialogButton({ title, onPress, busy = false }: DialogButtonProps) {
   return (
-    <Pressable accessibilityRole="button" aria-busy={busy} style={styles.button} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      aria-busy={busy}
+      disabled={busy}
+      style={styles.button}
+      onPress={onPress}
+    >
       <Text style={styles.buttonText}>{title}</Text>
     </Pressable>
   );
@@ -27,15 +32,7 @@ function DialogButton({ title, onPress, busy = false }: DialogButtonProps) {
  * when a screen opens above it; the phone's back button closes it.
  */
 export function DeleteNotificationDialog({ onNo, onYes, busy }: DeleteNotificationDialogProps) {
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        onNo();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [onNo]),
-  );
+  useBackCloses(onNo);
   return (
     <View style={styles.barrier}>
       <View style={styles.dialog} accessibilityRole="alert">

@@ -1,4 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { prepareStore, renderApp, type RenderedApp } from '../../../test/renderApp';
 import { loadScreensBeforeAll } from '../../../test/screenCode';
@@ -88,12 +89,20 @@ describe('the notification list', () => {
 });
 
 describe('deleting a notification', () => {
-  it('sends nothing when the student says "No"', async () => {
+  it.each([
+    ['the student says "No"', (app: RenderedApp) => tap(app, 'No')],
+    [
+      "the phone's back closes the question",
+      async () => act(() => void DeviceEventEmitter.emit('hardwareBackPress')),
+    ],
+  ])('sends nothing when %s, and the list stays', async (_case, close) => {
     const app = await openList();
     await app.findByText('Chai Point takes coins');
     await askToDelete(app, 'Chai Point takes coins');
-    await tap(app, 'No');
+    const stack = app.stack();
+    await close(app);
     expect(app.queryByText('Are You Sure Want To Delete Notification?')).toBeNull();
+    expect(app.stack()).toEqual(stack);
     expect(service().requestsTo(deletePath)).toEqual([]);
   });
 

@@ -19,7 +19,7 @@ export function RedeemField({ caption, hint, value, onChangeText }: RedeemFieldP
       <Text style={styles.caption}>{caption}</Text>
       <TextInput
         accessibilityLabel={caption}
-        accessibilityState={{ disabled: !editable }}
+        aria-disabled={!editable}
         placeholder={hint}
         placeholderTextColor={Colors.grey}
         keyboardType="number-pad"

@@ -146,8 +146,6 @@ describe('the ways on', () => {
     await app.findByText('About Outlet');
     await press(app, 'Redeem Now');
     expect(app.top().name).toBe(Routes.categoryDetailScreen);
-    expect(app.getByLabelText('Redeem Now').props.accessibilityState).toMatchObject({
-      disabled: true,
-    });
+    expect(app.getByLabelText('Redeem Now')).toBeDisabled();
   });
 });

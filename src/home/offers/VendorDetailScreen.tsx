@@ -69,7 +69,6 @@ function OutletBody({ args, details, navigation }: OutletBodyProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Redeem Now"
-          accessibilityState={{ disabled: !redeemArgs }}
           disabled={!redeemArgs}
           style={[styles.redeem, !redeemArgs && styles.redeemOff]}
           onPress={() => redeemArgs && pushNamed(navigation, Routes.vendorRedeemScreen, redeemArgs)}

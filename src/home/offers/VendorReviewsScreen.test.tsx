@@ -125,10 +125,7 @@ describe('writing a review', () => {
       fireEvent.changeText(app.getByLabelText('Type your comment'), 'Nice');
     });
     await press(app, 'Submit');
-    expect(errorBars()).toEqual([
-      'Please Type Your Comment',
-      'Please provide a rating before submitting.',
-    ]);
+    expect(errorBars()).toEqual(['Please provide a rating before submitting.']);
     expect(service().requestsTo(postPath)).toEqual([]);
   });
 

@@ -1,6 +1,5 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import {
-  BackHandler,
   Image,
   type ImageSourcePropType,
   PanResponder,
@@ -9,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { useBackCloses } from '../../foundation/navigation/backCloses';
 import { type Navigation, pushNamed } from '../../foundation/navigation/navigation';
 import { Routes } from '../../foundation/routes';
 import { Colors } from '../../foundation/theme';
@@ -47,14 +47,7 @@ type FeaturesSheetProps = {
 export function FeaturesSheet({ navigation, onClose }: FeaturesSheetProps) {
   const open = (route: FeatureRoute) => () => pushNamed(navigation, route);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!navigation.isFocused()) return false;
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation, onClose]);
+  useBackCloses(onClose);
 
   const closeOnDrag = useMemo(
     () =>

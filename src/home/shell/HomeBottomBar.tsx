@@ -35,7 +35,7 @@ export function HomeBottomBar({ selectedTab, onSelect }: HomeBottomBarProps) {
             key={entry.accessibilityLabel}
             accessibilityRole="tab"
             accessibilityLabel={entry.accessibilityLabel}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={styles.entry}
             onPress={() => onSelect(index)}
           >

@@ -1,4 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { prepareStore, renderApp, type RenderedApp } from '../../../test/renderApp';
 import { withStandInService } from '../../../test/serviceForTests';
@@ -16,8 +17,8 @@ async function press(app: RenderedApp, label: string): Promise<void> {
   });
 }
 
-const selected = (app: RenderedApp, label: string) =>
-  app.getByLabelText(label).props.accessibilityState?.selected;
+const selectedEntries = (app: RenderedApp) =>
+  app.getAllByRole('tab', { selected: true }).map((entry) => entry.props.accessibilityLabel);
 
 async function openHome(): Promise<RenderedApp> {
   const app = await renderApp([{ name: Routes.homeScreen }]);
@@ -35,8 +36,7 @@ describe('the bottom bar', () => {
     const app = await openHome();
     await press(app, 'Features');
     expect(app.getByLabelText('Jobs')).toBeTruthy();
-    expect(selected(app, 'Home')).toBe(true);
-    expect(selected(app, 'Features')).toBe(false);
+    expect(selectedEntries(app)).toEqual(['Home']);
     expect(app.getByText('Welcome Back')).toBeTruthy();
   });
 
@@ -47,7 +47,7 @@ describe('the bottom bar', () => {
     await press(app, 'Setting');
     expect(await app.findByText('Privacy Policy')).toBeTruthy();
     expect(app.queryByText('Welcome Back')).toBeNull();
-    expect(selected(app, 'Setting')).toBe(true);
+    expect(selectedEntries(app)).toEqual(['Setting']);
     await press(app, 'Home');
     await app.findByText('Welcome Back');
     expect(app.queryByText('Privacy Policy')).toBeNull();
@@ -80,6 +80,18 @@ describe('the features sheet', () => {
     expect(app.getByLabelText('Courses')).toBeTruthy();
     await press(app, 'Close features');
     expect(app.queryByLabelText('Courses')).toBeNull();
+  });
+
+  it("closes at the phone's back, which leaves a hub above it to close the hub", async () => {
+    const app = await openHome();
+    await press(app, 'Features');
+    await press(app, 'Book store');
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(app.stack()).toEqual([Routes.homeScreen]);
+    expect(app.getByLabelText('Courses')).toBeTruthy();
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(app.queryByLabelText('Courses')).toBeNull();
+    expect(app.stack()).toEqual([Routes.homeScreen]);
   });
 });
 

@@ -134,12 +134,11 @@ describe('the designation dialog', () => {
       'Designation 3: ',
       'Designation 4: Support',
     ]);
-    expect(options.map((option) => option.props.accessibilityState.selected)).toEqual([
-      true,
-      false,
-      false,
-      false,
-    ]);
+    expect(
+      screen
+        .getAllByRole('menuitem', { selected: true })
+        .map((option) => option.props.accessibilityLabel),
+    ).toEqual(['Designation 1: Sales']);
     await press('Designation 4: Support');
     expect(screen.queryByTestId('designation-dialog')).toBeNull();
     expect(screen.getByText('Support')).toBeTruthy();

@@ -1,5 +1,6 @@
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useBrowserBackCloses } from '../../foundation/navigation/backCloses';
 import { Colors } from '../../foundation/theme';
 import { AppIcon } from '../../foundation/ui/icons';
 import { Text } from '../../foundation/ui/Text';
@@ -15,6 +16,7 @@ type DesignationDialogProps = {
  * Choosing one closes the dialog with it; closing it otherwise chooses nothing.
  */
 export function DesignationDialog({ options, onChoose, onDismiss }: DesignationDialogProps) {
+  useBrowserBackCloses(onDismiss);
   return (
     <Modal transparent visible onRequestClose={onDismiss}>
       <Pressable accessibilityLabel="Close dialog" style={styles.barrier} onPress={onDismiss} />
@@ -31,7 +33,7 @@ export function DesignationDialog({ options, onChoose, onDismiss }: DesignationD
               <Pressable
                 accessibilityRole="menuitem"
                 accessibilityLabel={`Designation ${index + 1}: ${item}`}
-                accessibilityState={{ selected: index === 0 }}
+                aria-selected={index === 0}
                 style={[styles.option, index === 0 ? styles.preselected : null]}
                 onPress={() => onChoose(item)}
               >

@@ -215,13 +215,15 @@ describe('deleting a class', () => {
   }
 
   it.each([
-    ['"No"', (app: RenderedApp) => app.getByText('No')],
-    ['a tap outside', (app: RenderedApp) => app.getByLabelText('Close')],
-  ])('%s closes the question and sends nothing', async (_case, closer) => {
+    ['"No"', (app: RenderedApp) => tap(app.getByText('No'))],
+    ['a tap outside', (app: RenderedApp) => tap(app.getByLabelText('Close'))],
+    ["the phone's back", async () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'))],
+  ])('%s closes the question and sends nothing', async (_case, close) => {
     const app = await openTimetable();
     await askToDelete(app);
-    await tap(closer(app));
+    await close(app);
     expect(app.queryByText('Are You Sure Want To Delete Class?')).toBeNull();
+    expect(app.stack()).toEqual([Routes.homeScreen, Routes.allClassScreen]);
     expect(service().requestsTo(deletePath)).toEqual([]);
   });
 

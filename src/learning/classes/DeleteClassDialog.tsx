@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useBackCloses } from '../../foundation/navigation/backCloses';
 import { textOf } from '../../foundation/textOf';
 import { Colors } from '../../foundation/theme';
 import { Text } from '../../foundation/ui/Text';
@@ -23,6 +24,7 @@ type DeleteClassDialogProps = {
 export function DeleteClassDialog({ entry, viewModel, deletion, onClose }: DeleteClassDialogProps) {
   const id = textOf(entry.id);
   const confirm = () => deletion.run((visit) => viewModel.deleteClass(deletionBody(id), visit), id);
+  useBackCloses(onClose);
   return (
     <View style={StyleSheet.absoluteFill}>
       <Pressable
@@ -41,6 +43,7 @@ export function DeleteClassDialog({ entry, viewModel, deletion, onClose }: Delet
             <Pressable
               accessibilityRole="button"
               aria-busy={deletion.isBusy(id)}
+              disabled={deletion.isBusy(id)}
               style={styles.button}
               onPress={confirm}
             >

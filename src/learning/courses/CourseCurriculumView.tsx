@@ -22,7 +22,7 @@ function SectionRow({ section }: { section: CourseSection }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         style={styles.sectionHeader}
         onPress={() => setExpanded((open) => !open)}
       >

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack } from '../../foundation/navigation/navigation';
@@ -75,7 +75,12 @@ export function CourseDetailScreen({ navigation, route }: ScreenProps<'lms_detai
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Get Enroll"
-                accessibilityState={{ busy: enrolment.busy }}
+                aria-busy={enrolment.busy}
+                aria-disabled={enrolment.busy}
+                // On the phone a disabled button lets its taps through to the card around it,
+                // which opens the video; a browser's keeps them. Busy, the button takes them
+                // and its action ignores them.
+                disabled={Platform.OS === 'web' && enrolment.busy}
                 style={styles.enrol}
                 onPress={() =>
                   enrolment.run((visit) => viewModel.enrolCourse(requestFields(), visit))
@@ -91,7 +96,8 @@ export function CourseDetailScreen({ navigation, route }: ScreenProps<'lms_detai
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Add to wish list"
-        accessibilityState={{ busy: wish.busy }}
+        aria-busy={wish.busy}
+        disabled={wish.busy}
         style={[styles.heart, { bottom: 16 + insets.bottom }]}
         onPress={() => wish.run((visit) => viewModel.addToWishList(requestFields(), visit))}
       >

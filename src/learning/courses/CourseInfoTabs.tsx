@@ -43,7 +43,7 @@ export function CourseInfoTabs({ texts }: { texts: CourseInfoTexts }) {
                 key={tab.label}
                 accessibilityRole="tab"
                 accessibilityLabel={tab.label}
-                accessibilityState={{ selected: index === selectedIndex }}
+                aria-selected={index === selectedIndex}
                 style={[styles.tab, index === selectedIndex && styles.selectedTab]}
                 onPress={() => select(index)}
               >

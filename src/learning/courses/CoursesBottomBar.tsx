@@ -79,7 +79,7 @@ function BarItem({
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={item.label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       android_ripple={{ color: withOpacity(item.color, 0.1), borderless: false }}
       style={styles.pressable}

@@ -68,7 +68,7 @@ describe('the home tab', () => {
     await app.findByText('Python for Beginners');
     await app.findByText('Programming');
     expect(homeForms()).toEqual([[['user_id', '101']], [['user_id', '101']]]);
-    expect(app.getByLabelText('Home').props.accessibilityState).toEqual({ selected: true });
+    expect(app.getByLabelText('Home')).toBeSelected();
   });
 
   it('shows every top course and every category with its number of sub-categories', async () => {
@@ -168,7 +168,7 @@ describe('my courses', () => {
     await press(app, 'Home');
     await app.findByText('Python for Beginners');
     await waitFor(() => expect(homeForms()).toHaveLength(5));
-    expect(app.getByLabelText('Home').props.accessibilityState).toEqual({ selected: true });
+    expect(app.getByLabelText('Home')).toBeSelected();
   });
 });
 

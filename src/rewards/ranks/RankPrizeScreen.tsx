@@ -21,7 +21,7 @@ function TabBar({ selected, select }: { selected: number; select: (index: number
         <Pressable
           key={tab.label}
           accessibilityRole="tab"
-          accessibilityState={{ selected: index === selected }}
+          aria-selected={index === selected}
           onPress={() => select(index)}
           style={[styles.tab, index === selected ? styles.selectedTab : null]}
         >

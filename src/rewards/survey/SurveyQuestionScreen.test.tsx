@@ -107,7 +107,7 @@ describe('answering', () => {
     jest.setSystemTime(new Date(2025, 0, 10, 0, 5));
     await tap(app, '2 to 4');
     await tap(app, '4 to 6');
-    expect(app.getByLabelText('4 to 6').props.accessibilityState).toMatchObject({ checked: true });
+    expect(app.getByLabelText('4 to 6')).toBeChecked();
     await tap(app, 'Submit');
     await waitFor(() => expect(app.stack()).toEqual([Routes.homeScreen]));
     const fields: [string, string][] = [
@@ -149,9 +149,7 @@ describe('answering', () => {
     await tap(app, 'More than 6');
     await tap(app, 'Submit');
     await waitFor(() => expect(service().requestsTo(answerPath)).toHaveLength(1));
-    await waitFor(() =>
-      expect(app.getByLabelText('Submit').props.accessibilityState).toEqual({ busy: false }),
-    );
+    await waitFor(() => expect(app.getByLabelText('Submit')).not.toBeBusy());
     expect(toasts()).toEqual([]);
     expect(app.top().name).toBe(Routes.surveyQuestionScreen);
     await tap(app, 'Submit');

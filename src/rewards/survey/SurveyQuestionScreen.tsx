@@ -37,7 +37,7 @@ function AnswerRow({
       <Pressable
         accessibilityRole="radio"
         accessibilityLabel={text}
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         onPress={onSelect}
         style={styles.answer}
       >
