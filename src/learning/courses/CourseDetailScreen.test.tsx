@@ -226,6 +226,8 @@ describe.each([
     const app = await openDetail();
     await press(app, label);
     await waitFor(() => expect(formsTo(path)).toHaveLength(1));
+    // The failure has been taken in once the button is no longer busy.
+    await waitFor(() => expect(app.getByLabelText(label)).not.toBeBusy());
     expect(toasts()).toEqual([]);
     expect(app.top().name).toBe(Routes.lmsDetailScreen);
     await press(app, label);
