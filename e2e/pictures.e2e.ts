@@ -1,5 +1,7 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
+import { recordedTextRegion } from '../scripts/pictureSources';
+import { samplePicture } from '../test/service/samplePictureFiles';
 import {
   type BrowserSession,
   startBrowserSession,
@@ -11,7 +13,15 @@ let session: BrowserSession;
 
 beforeEach(async () => {
   session = await startBrowserSession();
-  await storeBeforeLoad(session.page, { ...signedInStore, userName: 'Asha Verma', userImage: '' });
+  await storeBeforeLoad(session.page, {
+    ...signedInStore,
+    userName: 'Asha Verma',
+    userImage: '',
+    // The delivery address chosen earlier, which the order summary shows.
+    allAddress: 'Flat 12B, Mall Road, New Delhi',
+    orderUserName: 'Asha Verma',
+    orderMobileNumber: '9876543210',
+  });
 });
 
 afterEach(async () => {
@@ -29,7 +39,7 @@ type DrawnPicture = {
   fit: string;
 };
 
-/** Every picture under the locator, once all of them have loaded. */
+/** Every picture under the locator, once all of them have loaded; hidden ones have no size. */
 async function drawnPictures(within: Locator): Promise<DrawnPicture[]> {
   const images = within.locator('img');
   await images.first().waitFor({ state: 'attached' });
@@ -80,9 +90,88 @@ function blurred(pictures: DrawnPicture[]): string[] {
     );
 }
 
+const isServicePicture = (picture: DrawnPicture) => /^\/(academy\/)?uploads\//.test(picture.path);
+
+/**
+ * The service's pictures that their boxes draw wrong: a stretched one out of its proportions
+ * by more than a thirtieth, or a cropped one whose text reaches into the part its box cuts off.
+ */
+async function misdrawn(pictures: DrawnPicture[]): Promise<string[]> {
+  const faults: string[] = [];
+  for (const picture of pictures.filter((shown) => isServicePicture(shown) && shown.width > 0)) {
+    const drawn = `${picture.path}: ${picture.naturalWidth}x${picture.naturalHeight} in ${picture.width}x${picture.height}`;
+    if (picture.fit === '100% 100%') {
+      const ratio = picture.naturalWidth / picture.naturalHeight / (picture.width / picture.height);
+      if (Math.abs(ratio - 1) > 1 / 30) faults.push(`${drawn} stretched`);
+    } else if (picture.fit === 'cover') {
+      const file = await samplePicture(picture.path);
+      const text = file && recordedTextRegion(file);
+      if (text === undefined) {
+        faults.push(`${drawn}: no sample picture with a text region`);
+        continue;
+      }
+      if (text === null) continue;
+      // The box shows the middle of the picture at the scale that fills it.
+      const scale = Math.max(
+        picture.width / picture.naturalWidth,
+        picture.height / picture.naturalHeight,
+      );
+      const shownWidth = picture.width / scale;
+      const shownHeight = picture.height / scale;
+      const left = (picture.naturalWidth - shownWidth) / 2;
+      const top = (picture.naturalHeight - shownHeight) / 2;
+      // A pixel's leeway for the rounding of the box.
+      const cut =
+        text.x < left - 1 ||
+        text.y < top - 1 ||
+        text.x + text.width > left + shownWidth + 1 ||
+        text.y + text.height > top + shownHeight + 1;
+      if (cut) faults.push(`${drawn} cuts its text off`);
+    }
+  }
+  return faults;
+}
+
 /** The picture's name without the folder and the hash the web build adds: "homeicon.png". */
 function pictureName(picture: DrawnPicture): string {
   return (picture.path.split('/').pop() ?? '').replace(/\.[0-9a-f]{32}\.png$/, '.png');
+}
+
+/** The sizes of the page's pictures as they are drawn now. */
+function pictureSizes(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('img'), (image) => {
+      const box = image.getBoundingClientRect();
+      return `${box.width}x${box.height}`;
+    }).join(' '),
+  );
+}
+
+/**
+ * Waits until each named service picture shows on screen, loaded, and no picture grows or
+ * shrinks any more: a list's entry animation has run its course.
+ */
+async function showsPictures(page: Page, names: readonly string[]): Promise<void> {
+  await page.waitForFunction(
+    (wanted) =>
+      wanted.every((name) =>
+        Array.from(document.querySelectorAll('img')).some(
+          (image) =>
+            new URL(image.src).pathname.split('/').pop() === name &&
+            image.complete &&
+            image.naturalWidth > 0 &&
+            image.getBoundingClientRect().width > 0,
+        ),
+      ),
+    names,
+  );
+  let sizes = await pictureSizes(page);
+  for (;;) {
+    await page.waitForTimeout(250);
+    const now = await pictureSizes(page);
+    if (now === sizes) return;
+    sizes = now;
+  }
 }
 
 it('draws every picture of the home at its size, stretched ones in their own proportions', async () => {
@@ -112,15 +201,7 @@ it('draws every picture of the home at its size, stretched ones in their own pro
     10,
   );
   expect(blurred(pictures)).toEqual([]);
-  // A stretched picture keeps its proportions within a tenth.
-  const squashed = pictures
-    .filter((picture) => picture.fit === '100% 100%')
-    .filter((picture) => {
-      const ratio = picture.naturalWidth / picture.naturalHeight / (picture.width / picture.height);
-      return ratio < 0.9 || ratio > 1.1;
-    })
-    .map((picture) => `${picture.path} ${picture.width}x${picture.height}`);
-  expect(squashed).toEqual([]);
+  expect(await misdrawn(pictures)).toEqual([]);
 });
 
 it('draws the five pictures of the features sheet at their size, each its own', async () => {
@@ -145,3 +226,119 @@ it('draws the five pictures of the features sheet at their size, each its own', 
     expect(blurred([picture])).toEqual([]);
   }
 });
+
+type Visit = (page: Page) => Promise<void>;
+
+const openBook =
+  (title: string): Visit =>
+  async (page) => {
+    await page.getByText('School Books').click();
+    await page.getByText('CBSE Board').click();
+    await page.getByText('Class 10', { exact: true }).click();
+    if (title) await page.getByText(title).click();
+  };
+
+// Each place that shows the service's pictures: the address it opens, the steps from there and
+// the pictures it must show.
+const places: [string, string, Visit, string[]][] = [
+  ["the shop's product cards", '/shop_bid_screen', async () => {}, ['earbuds.jpg', 'lamp.jpg']],
+  [
+    "a product's page",
+    '/shop_bid_screen',
+    async (page) => page.getByText('48 Others bought this').click(),
+    ['earbuds.jpg'],
+  ],
+  [
+    'the order summary',
+    '/shop_bid_screen',
+    async (page) => {
+      await page.getByText('48 Others bought this').click();
+      await page.getByText('Buy', { exact: true }).click();
+      await page.getByText('Price Details').waitFor();
+    },
+    ['earbuds.jpg'],
+  ],
+  [
+    'the current and past auctions',
+    '/shop_bid_screen',
+    async (page) => page.getByRole('tab', { name: 'Bid' }).click(),
+    ['watch.jpg', 'backpack.jpg'],
+  ],
+  [
+    "a current auction's page",
+    '/shop_bid_screen',
+    async (page) => {
+      await page.getByRole('tab', { name: 'Bid' }).click();
+      await page.getByText('Smart Watch').click();
+    },
+    ['watch.jpg'],
+  ],
+  ['the list of past auctions', '/bid_past_auction_all', async () => {}, ['backpack.jpg']],
+  [
+    "a past auction's page",
+    '/bid_past_auction_all',
+    async (page) => {
+      await showsPictures(page, ['backpack.jpg']);
+      await page.locator('[role="button"]:has(img)').first().click();
+      await page.getByText('Auction Finished').waitFor();
+    },
+    ['backpack.jpg'],
+  ],
+  [
+    "the jobs' strips",
+    '/job_screen',
+    async () => {},
+    ['brewhouse.png', 'pageturn.png', 'gadgetpoint.png'],
+  ],
+  [
+    'the featured jobs',
+    '/featured_job_screen',
+    async () => {},
+    ['brewhouse.png', 'pageturn.png', 'gadgetpoint.png'],
+  ],
+  [
+    "a job's page",
+    '/job_screen',
+    async (page) => page.getByText('Barista, Cashier').first().click(),
+    ['brewhouse.png'],
+  ],
+  ['the applied jobs', '/job_applied_screen', async () => {}, ['brewhouse.png', 'pageturn.png']],
+  ["the book store's categories", '/book_tavi_screen', async () => {}, ['school.jpg', 'exams.jpg']],
+  [
+    "a category's boards",
+    '/book_tavi_screen',
+    async (page) => page.getByText('School Books').click(),
+    ['cbse.jpg'],
+  ],
+  [
+    "a board's classes",
+    '/book_tavi_screen',
+    async (page) => {
+      await page.getByText('School Books').click();
+      await page.getByText('CBSE Board').click();
+    },
+    ['class10.jpg'],
+  ],
+  ["a class's books", '/book_tavi_screen', openBook(''), ['science10.jpg', 'maths10.jpg']],
+  [
+    "a book's page",
+    '/book_tavi_screen',
+    openBook('Science Textbook for Class 10'),
+    ['science10.jpg'],
+  ],
+];
+
+it.each(places)(
+  'draws the pictures of %s in their proportions, their text inside what the box keeps',
+  async (_, address, visit, names) => {
+    const { page } = session;
+    await session.open(address);
+    await visit(page);
+    await showsPictures(page, names);
+
+    const pictures = await drawnPictures(page.locator('body'));
+
+    expect(blurred(pictures.filter(isServicePicture))).toEqual([]);
+    expect(await misdrawn(pictures)).toEqual([]);
+  },
+);
