@@ -21,6 +21,9 @@ beforeEach(async () => {
     allAddress: 'Flat 12B, Mall Road, New Delhi',
     orderUserName: 'Asha Verma',
     orderMobileNumber: '9876543210',
+    // The pin code and the category whose outlets open from the home's category tiles.
+    userPinCode: '110001',
+    categoryId: '3',
   });
 });
 
@@ -325,6 +328,81 @@ const places: [string, string, Visit, string[]][] = [
     '/book_tavi_screen',
     openBook('Science Textbook for Class 10'),
     ['science10.jpg'],
+  ],
+  [
+    'the scholarships',
+    '/scholarship_view_screen',
+    async () => {},
+    ['sch21.png', 'sch22.png', 'sch23.png', 'sch31.png', 'logo21.png'],
+  ],
+  [
+    "a scholarship's page",
+    '/scholarship_view_screen',
+    async (page) => page.getByText('Merit Scholarship 2025').first().click(),
+    ['sch21.png'],
+  ],
+  [
+    'the courses home',
+    '/Lms_screen',
+    async () => {},
+    ['course_31.jpg', 'course_32.jpg', 'course_33.jpg', 'programming.png'],
+  ],
+  [
+    "the courses' tabs",
+    '/Lms_screen',
+    async (page) => page.getByRole('tab').nth(2).click(),
+    ['course_31.jpg', 'course_32.jpg'],
+  ],
+  [
+    'the top courses',
+    '/top_course_lms_all_screen',
+    async () => {},
+    ['course_31.jpg', 'course_32.jpg', 'course_33.jpg'],
+  ],
+  [
+    "a course's page",
+    '/Lms_screen',
+    async (page) => {
+      await page.getByRole('button', { name: 'Programming' }).click();
+      await page.getByRole('button', { name: 'Python', exact: true }).click();
+      await page.getByRole('button', { name: 'Python for Beginners' }).click();
+    },
+    ['course_31.jpg'],
+  ],
+  [
+    'the blog',
+    '/blog_screen',
+    async () => {},
+    ['last_month_plan.jpg', 'first_internship.jpg', 'healthy_exams.jpg'],
+  ],
+  [
+    "a blog post's page",
+    '/blog_screen',
+    async (page) => page.getByLabel('Why your first internship matters').click(),
+    ['first_internship.jpg'],
+  ],
+  ['the study lock', '/lock_screen', async () => {}, ['pizza_20.png', 'books_10.png']],
+  [
+    "a popular offer's outlet",
+    '/home_screen',
+    async (page) => page.getByLabel('10% off on notebooks').first().click(),
+    ['kamla.png'],
+  ],
+  [
+    "a category's outlets",
+    '/home_screen',
+    async (page) => page.getByLabel('Fitness', { exact: true }).click(),
+    ['chai-point.jpg', 'wengers.jpg'],
+  ],
+  [
+    "an outlet's page",
+    '/home_screen',
+    async (page) => {
+      await page.getByLabel('Fitness', { exact: true }).click();
+      await page.getByLabel('Chai Point Connaught Place').click();
+      await page.getByText('About Outlet').waitFor();
+    },
+    ['chai-point.jpg'],
   ],
 ];
 
