@@ -95,42 +95,57 @@ function blurred(pictures: DrawnPicture[]): string[] {
 
 const isServicePicture = (picture: DrawnPicture) => /^\/(academy\/)?uploads\//.test(picture.path);
 
-/**
- * The service's pictures that their boxes draw wrong: a stretched one out of its proportions
- * by more than a thirtieth, or a cropped one whose text reaches into the part its box cuts off.
- */
-async function misdrawn(pictures: DrawnPicture[]): Promise<string[]> {
-  const faults: string[] = [];
-  for (const picture of pictures.filter((shown) => isServicePicture(shown) && shown.width > 0)) {
-    const drawn = `${picture.path}: ${picture.naturalWidth}x${picture.naturalHeight} in ${picture.width}x${picture.height}`;
-    if (picture.fit === '100% 100%') {
+/** How a picture is described in a failure: its path, its size and its box's. */
+function described(picture: DrawnPicture): string {
+  return (
+    `${picture.path}: ${picture.naturalWidth}x${picture.naturalHeight} ` +
+    `in ${picture.width}x${picture.height}`
+  );
+}
+
+/** The service's pictures on screen, leaving out those of screens the stack hides. */
+const shownServicePictures = (pictures: DrawnPicture[]) =>
+  pictures.filter((picture) => isServicePicture(picture) && picture.width > 0);
+
+/** The service's stretched pictures out of their proportions by more than a thirtieth. */
+function outOfShape(pictures: DrawnPicture[]): string[] {
+  return shownServicePictures(pictures)
+    .filter((picture) => picture.fit === '100% 100%')
+    .filter((picture) => {
       const ratio = picture.naturalWidth / picture.naturalHeight / (picture.width / picture.height);
-      if (Math.abs(ratio - 1) > 1 / 30) faults.push(`${drawn} stretched`);
-    } else if (picture.fit === 'cover') {
-      const file = await samplePicture(picture.path);
-      const text = file && recordedTextRegion(file);
-      if (text === undefined) {
-        faults.push(`${drawn}: no sample picture with a text region`);
-        continue;
-      }
-      if (text === null) continue;
-      // The box shows the middle of the picture at the scale that fills it.
-      const scale = Math.max(
-        picture.width / picture.naturalWidth,
-        picture.height / picture.naturalHeight,
-      );
-      const shownWidth = picture.width / scale;
-      const shownHeight = picture.height / scale;
-      const left = (picture.naturalWidth - shownWidth) / 2;
-      const top = (picture.naturalHeight - shownHeight) / 2;
-      // A pixel's leeway for the rounding of the box.
-      const cut =
-        text.x < left - 1 ||
-        text.y < top - 1 ||
-        text.x + text.width > left + shownWidth + 1 ||
-        text.y + text.height > top + shownHeight + 1;
-      if (cut) faults.push(`${drawn} cuts its text off`);
+      return Math.abs(ratio - 1) > 1 / 30;
+    })
+    .map(described);
+}
+
+/** The service's cropped pictures whose text reaches into the part their box cuts off. */
+async function textCutOff(pictures: DrawnPicture[]): Promise<string[]> {
+  const faults: string[] = [];
+  for (const picture of shownServicePictures(pictures)) {
+    if (picture.fit !== 'cover') continue;
+    const file = await samplePicture(picture.path);
+    const text = file && recordedTextRegion(file);
+    if (text === undefined) {
+      faults.push(`${described(picture)}: no sample picture that records its text`);
+      continue;
     }
+    if (text === null) continue;
+    // The box shows the middle of the picture at the scale that fills it.
+    const scale = Math.max(
+      picture.width / picture.naturalWidth,
+      picture.height / picture.naturalHeight,
+    );
+    const shownWidth = picture.width / scale;
+    const shownHeight = picture.height / scale;
+    const left = (picture.naturalWidth - shownWidth) / 2;
+    const top = (picture.naturalHeight - shownHeight) / 2;
+    // A pixel's leeway for the rounding of the box.
+    const cut =
+      text.x < left - 1 ||
+      text.y < top - 1 ||
+      text.x + text.width > left + shownWidth + 1 ||
+      text.y + text.height > top + shownHeight + 1;
+    if (cut) faults.push(described(picture));
   }
   return faults;
 }
@@ -204,7 +219,7 @@ it('draws every picture of the home at its size, stretched ones in their own pro
     10,
   );
   expect(blurred(pictures)).toEqual([]);
-  expect(await misdrawn(pictures)).toEqual([]);
+  expect(outOfShape(pictures)).toEqual([]);
 });
 
 it('draws the five pictures of the features sheet at their size, each its own', async () => {
@@ -406,17 +421,38 @@ const places: [string, string, Visit, string[]][] = [
   ],
 ];
 
+/** Opens a place and waits until its pictures show; the pictures drawn then. */
+async function picturesOf(
+  address: string,
+  visit: Visit,
+  names: readonly string[],
+): Promise<DrawnPicture[]> {
+  const { page } = session;
+  await session.open(address);
+  await visit(page);
+  await showsPictures(page, names);
+  return drawnPictures(page.locator('body'));
+}
+
 it.each(places)(
   'draws the pictures of %s in their proportions, their text inside what the box keeps',
   async (_, address, visit, names) => {
-    const { page } = session;
-    await session.open(address);
-    await visit(page);
-    await showsPictures(page, names);
-
-    const pictures = await drawnPictures(page.locator('body'));
+    const pictures = await picturesOf(address, visit, names);
 
     expect(blurred(pictures.filter(isServicePicture))).toEqual([]);
-    expect(await misdrawn(pictures)).toEqual([]);
+    expect(outOfShape(pictures)).toEqual([]);
+    expect(await textCutOff(pictures)).toEqual([]);
+  },
+);
+
+// A narrower phone leaves a tile less width for the same texts, so a tile's picture gets
+// squarer; the boxes as wide as the screen change shape with it, which no one picture follows.
+it.each(places)(
+  'keeps the text of the pictures of %s inside their boxes on a phone 360 wide',
+  async (_, address, visit, names) => {
+    await session.page.setViewportSize({ width: 360, height: 800 });
+    const pictures = await picturesOf(address, visit, names);
+
+    expect(await textCutOff(pictures)).toEqual([]);
   },
 );
