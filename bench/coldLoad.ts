@@ -1,6 +1,6 @@
 // One cold load of a web export in Chromium over a throttled network, and what it measured:
-// when the page first painted, when the awaited views showed, when the first service request
-// left, and the bytes that had arrived by then.
+// when the page first painted (anything, then content), when the awaited views showed, when the
+// first service request left, and the bytes that had arrived by then.
 
 import type { Browser } from 'playwright-core';
 
@@ -22,13 +22,16 @@ const checks: Record<Awaited, string> = {
   bareText: 'document.querySelector("[data-testid=bare-text]") !== null',
 };
 
-/** One resource that arrived, by its kind. */
-export type Arrival = { kind: ResourceKind; bytes: number; endMs: number };
+/** One resource that arrived: its path under the origin (without the leading "/"), its kind. */
+export type Arrival = { path: string; kind: ResourceKind; bytes: number; endMs: number };
 
 export type ResourceKind = 'document' | 'script' | 'font' | 'image' | 'service' | 'other';
 
 export type LoadFigures = {
+  /** The page's first paint of anything, a background colour included. */
   firstPaintMs: number;
+  /** Its first paint of text, a picture or a drawing. */
+  firstContentfulPaintMs: number;
   /** When each awaited view showed, in ms after the navigation started. */
   shown: Partial<Record<Awaited, number>>;
   /** When the first request to the service's JSON interface left, if one did. */
@@ -100,7 +103,9 @@ export async function coldLoad(browser: Browser, options: LoadOptions): Promise<
     await page.waitForFunction(
       ({ awaits, waitForServiceRequest }) => {
         const shown = (window as unknown as { benchShown: Record<string, number> }).benchShown;
-        const painted = performance.getEntriesByName('first-paint').length > 0;
+        const painted = ['first-paint', 'first-contentful-paint'].every(
+          (name) => performance.getEntriesByName(name).length > 0,
+        );
         const asked =
           !waitForServiceRequest ||
           performance
@@ -118,6 +123,7 @@ export async function coldLoad(browser: Browser, options: LoadOptions): Promise<
       const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       return {
         firstPaintMs: performance.getEntriesByName('first-paint')[0].startTime,
+        firstContentfulPaintMs: performance.getEntriesByName('first-contentful-paint')[0].startTime,
         shown: (window as unknown as { benchShown: Record<string, number> }).benchShown,
         entries: [navigation, ...resources].map((entry) => ({
           name: entry.name,
@@ -132,9 +138,11 @@ export async function coldLoad(browser: Browser, options: LoadOptions): Promise<
       .map((entry) => entry.startMs);
     return {
       firstPaintMs: measured.firstPaintMs,
+      firstContentfulPaintMs: measured.firstContentfulPaintMs,
       shown: measured.shown,
       firstServiceRequestMs: serviceStarts.length > 0 ? Math.min(...serviceStarts) : undefined,
       arrivals: measured.entries.map((entry, index) => ({
+        path: new URL(entry.name).pathname.replace(/^\/+/, ''),
         kind: index === 0 ? 'document' : kindOf(entry.name),
         bytes: entry.bytes,
         endMs: entry.endMs,

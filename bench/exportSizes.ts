@@ -12,6 +12,8 @@ export type SizeRow = { files: number; bytes: number; sentBytes: number };
 export type ExportSizes = {
   /** The scripts that index.html loads. */
   firstLoad: SizeRow;
+  /** Their paths under the export's root. */
+  firstLoadPaths: string[];
   byKind: Partial<Record<ResourceKind, SizeRow>>;
   iconFonts: { name: string; bytes: number }[];
 };
@@ -32,11 +34,10 @@ function add(row: SizeRow | undefined, bytes: number, sent: number): SizeRow {
 }
 
 export function exportSizes(root: string): ExportSizes {
-  const firstLoadPaths = new Set(
-    firstLoadScriptPaths(readFileSync(path.join(root, 'index.html'), 'utf8')),
-  );
+  const firstLoadPaths = firstLoadScriptPaths(readFileSync(path.join(root, 'index.html'), 'utf8'));
   const sizes: ExportSizes = {
     firstLoad: { files: 0, bytes: 0, sentBytes: 0 },
+    firstLoadPaths,
     byKind: {},
     iconFonts: [],
   };
@@ -48,7 +49,8 @@ export function exportSizes(root: string): ExportSizes {
     const webPath = file.split(path.sep).join('/');
     const kind = webPath === 'index.html' ? 'document' : kindOf(`http://export/${webPath}`);
     sizes.byKind[kind] = add(sizes.byKind[kind], bytes.length, sent);
-    if (firstLoadPaths.has(webPath)) sizes.firstLoad = add(sizes.firstLoad, bytes.length, sent);
+    if (firstLoadPaths.includes(webPath))
+      sizes.firstLoad = add(sizes.firstLoad, bytes.length, sent);
     const name = path.basename(file);
     if (kind === 'font' && iconFontName.test(name))
       sizes.iconFonts.push({ name, bytes: bytes.length });

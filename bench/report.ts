@@ -1,5 +1,6 @@
 // The benchmark's printed tables: medians of the loads, each figure beside the bare template's
-// first paint and the physical floor, the bytes by kind, and what stays alive between rounds.
+// first paint and the physical floor, the bytes by kind, and what stays alive between rounds;
+// each target met or missed.
 
 import type { Arrival, LoadFigures, ResourceKind, network as Network } from './coldLoad';
 import type { ExportSizes } from './exportSizes';
@@ -10,8 +11,9 @@ const splashMs = 2000;
 
 /** What the app is held to in this benchmark. */
 const targets = {
-  signInFieldMs: 3000,
-  homeMs: 3500,
+  firstPaintMs: 800,
+  /** The sign-in field and the signed-in home, as a multiple of their floor. */
+  timesFloor: 1.1,
   firstLoadKB: 1000,
   fontsKB: 400,
   iconFontKB: 30,
@@ -59,15 +61,25 @@ function table(head: string[], rows: string[][]): string {
   );
 }
 
+/** A figure's target: a time, or a multiple of its floor. */
+type Target = { withinMs: number } | { timesFloor: number };
+
 type Figure = {
   name: string;
   loads: LoadFigures[];
   at: (load: LoadFigures) => number;
+  /** Reached only after the splash's two seconds. */
   afterSplash: boolean;
-  targetMs?: number;
+  target?: Target;
 };
 
-export function printReport(report: Report): void {
+/** Prints the tables; returns the targets missed, each as a line of text. */
+export function printReport(report: Report): string[] {
+  const missed: string[] = [];
+  const verdict = (name: string, met: boolean): string => {
+    if (!met) missed.push(name);
+    return met ? 'met' : 'MISSED';
+  };
   const bandwidth = report.network.downloadBytesPerSecond / 1000;
   const bareFirstPaint = median(report.bareLoads.map((load) => load.firstPaintMs));
   const homeAsking = (load: LoadFigures): number =>
@@ -80,9 +92,22 @@ export function printReport(report: Report): void {
       afterSplash: false,
     },
     {
-      name: 'app: first paint (the splash)',
+      name: 'app: first paint',
       loads: report.newStudentLoads,
       at: (load) => load.firstPaintMs,
+      afterSplash: false,
+      target: { withinMs: targets.firstPaintMs },
+    },
+    {
+      name: 'bare template: first contentful paint',
+      loads: report.bareLoads,
+      at: (load) => load.firstContentfulPaintMs,
+      afterSplash: false,
+    },
+    {
+      name: 'app: first contentful paint',
+      loads: report.newStudentLoads,
+      at: (load) => load.firstContentfulPaintMs,
       afterSplash: false,
     },
     {
@@ -90,14 +115,14 @@ export function printReport(report: Report): void {
       loads: report.newStudentLoads,
       at: (load) => load.shown.signInField ?? Infinity,
       afterSplash: true,
-      targetMs: targets.signInFieldMs,
+      target: { timesFloor: targets.timesFloor },
     },
     {
       name: 'signed in: home drawn and asking',
       loads: report.signedInLoads,
       at: homeAsking,
       afterSplash: true,
-      targetMs: targets.homeMs,
+      target: { timesFloor: targets.timesFloor },
     },
     {
       name: '  of which: home drawn',
@@ -112,12 +137,34 @@ export function printReport(report: Report): void {
       afterSplash: true,
     },
   ];
+  // The app's splash mounts, and its two seconds start, no sooner than its first load's scripts
+  // have all arrived, whatever the page paints before them.
+  const firstLoad = report.appSizes.firstLoadPaths;
+  const firstLoadArrivedMs = (load: LoadFigures): number => {
+    const ends = load.arrivals.filter((arrival) => firstLoad.includes(arrival.path));
+    if (ends.length < firstLoad.length)
+      throw new Error('A load ended before its first load arrived');
+    return Math.max(...ends.map((arrival) => arrival.endMs));
+  };
   // The floor: the bytes that had arrived by then over the bandwidth, and after the splash no
-  // less than the bytes before the splash plus its two seconds.
+  // less than the bytes that had arrived with the first load plus the splash's two seconds.
   const floorOf = (figure: Figure, load: LoadFigures): number => {
     const byFigure = bytesBy(load.arrivals, figure.at(load)) / bandwidth;
     if (!figure.afterSplash) return byFigure;
-    return Math.max(bytesBy(load.arrivals, load.firstPaintMs) / bandwidth + splashMs, byFigure);
+    const splashStart = bytesBy(load.arrivals, firstLoadArrivedMs(load)) / bandwidth;
+    return Math.max(splashStart + splashMs, byFigure);
+  };
+  const targetCell = (figure: Figure, value: number, floor: number): string => {
+    if (figure.target === undefined) return '';
+    if ('withinMs' in figure.target) {
+      const { withinMs } = figure.target;
+      return `within ${seconds(withinMs)}: ${verdict(figure.name, value <= withinMs)}`;
+    }
+    const limit = figure.target.timesFloor * floor;
+    return (
+      `within ${figure.target.timesFloor} x floor (${seconds(limit)}): ` +
+      verdict(figure.name, value <= limit)
+    );
   };
   console.log(
     `\nCold loads in Chromium at ${report.network.latencyMs} ms latency and ` +
@@ -126,20 +173,17 @@ export function printReport(report: Report): void {
   );
   console.log(
     table(
-      ['figure', 'median', 'x bare first paint', 'floor', 'target'],
+      ['figure', 'median', 'x bare first paint', 'floor', 'x floor', 'target'],
       figures.map((figure) => {
         const value = median(figure.loads.map(figure.at));
         const floor = median(figure.loads.map((load) => floorOf(figure, load)));
-        const target =
-          figure.targetMs === undefined
-            ? ''
-            : `${seconds(figure.targetMs)} ${value <= figure.targetMs ? 'met' : 'MISSED'}`;
         return [
           figure.name,
           seconds(value),
           (value / bareFirstPaint).toFixed(2),
           seconds(floor),
-          target,
+          (value / floor).toFixed(2),
+          targetCell(figure, value, floor),
         ];
       }),
     ),
@@ -196,14 +240,14 @@ export function printReport(report: Report): void {
   const firstLoadKB = report.appSizes.firstLoad.bytes / 1000;
   console.log(
     `\nfirst load ${firstLoadKB.toFixed(1)} KB minified (target at most ${targets.firstLoadKB} KB: ` +
-      `${firstLoadKB <= targets.firstLoadKB ? 'met' : 'MISSED'}); ` +
+      `${verdict('first load', firstLoadKB <= targets.firstLoadKB)}); ` +
       `fonts ${kb(fonts?.bytes ?? 0)} in ${fonts?.files ?? 0} files (target at most ${targets.fontsKB} KB: ` +
-      `${(fonts?.bytes ?? 0) <= targets.fontsKB * 1000 ? 'met' : 'MISSED'})`,
+      `${verdict('fonts', (fonts?.bytes ?? 0) <= targets.fontsKB * 1000)})`,
   );
   for (const font of report.appSizes.iconFonts) {
     console.log(
       `  icon font ${font.name}: ${kb(font.bytes)} (target at most ${targets.iconFontKB} KB: ` +
-        `${font.bytes <= targets.iconFontKB * 1000 ? 'met' : 'MISSED'})`,
+        `${verdict(`icon font ${font.name}`, font.bytes <= targets.iconFontKB * 1000)})`,
     );
   }
 
@@ -227,6 +271,7 @@ export function printReport(report: Report): void {
         'growth',
         'listeners',
         'growth',
+        'home screens',
       ],
       keptAlive.rounds.map((round, index) => {
         const before = index > 0 ? keptAlive.rounds[index - 1] : undefined;
@@ -239,8 +284,25 @@ export function printReport(report: Report): void {
           growth(round.detachedNodes, before?.detachedNodes),
           String(round.listeners),
           growth(round.listeners, before?.listeners),
+          String(round.homeScreens),
         ];
       }),
     ),
   );
+  // Rounds after the third show what still grows once every screen has been opened twice over.
+  const { rounds } = keptAlive;
+  if (rounds.length > 4) {
+    const third = rounds[3];
+    const last = rounds[rounds.length - 1];
+    const heapGrowth = (last.heapBytes - third.heapBytes) / 1e6;
+    console.log(
+      `\nFrom round 3 to round ${rounds.length - 1}: script heap ` +
+        `${heapGrowth >= 0 ? '+' : ''}${heapGrowth.toFixed(1)} MB, ` +
+        `page nodes ${growth(last.pageNodes, third.pageNodes)}, ` +
+        `detached nodes ${growth(last.detachedNodes, third.detachedNodes) || 'n/a'}, ` +
+        `listeners ${growth(last.listeners, third.listeners)}, ` +
+        `home screens ${third.homeScreens} -> ${last.homeScreens}`,
+    );
+  }
+  return missed;
 }

@@ -1,13 +1,17 @@
 // The start-up benchmark: the app's web build beside a bare one-screen Expo app with React
 // Navigation (bench/bare), both exported, served gzip-compressed on loopback and loaded cold in
-// Chromium over a slow phone network; then what the app keeps alive as screens come and go.
+// Chromium over a slow phone network; then what the app keeps alive as rounds of screens come
+// and go. It prints each target as met or missed, and ends with exit code 1 when one is missed.
 //
-//   npm run bench [-- --runs 5] [-- --reuse-exports]
+//   npm run bench [-- --runs 5] [-- --rounds 6] [-- --reuse-exports] [-- --app-export DIR]
+//   npm run bench -- --short    one cold load of each and one round, targets left unchecked
+//   npm run bench:short         the short form over the browser tests' export (npm test runs it)
 //
-// BENCH_PORT moves the two servers (the app on it, the bare template on the next port).
+// The app is served on BENCH_PORT (the bare template on any free port). --app-export names a
+// web export of the app already built for that port's origin, in place of a new one.
 
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -31,27 +35,56 @@ function run(command: string[], cwd: string, env: Record<string, string> = {}): 
   if (result.status !== 0) throw new Error(`${command.join(' ')} failed in ${cwd}`);
 }
 
+function wholeNumber(text: string, option: string): number {
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 1) throw new Error(`${option} must be a whole number`);
+  return value;
+}
+
+/** Whether an export's scripts send their requests to this web base address. */
+function builtFor(exportDir: string, webBaseUrl: string): boolean {
+  const scriptDir = path.join(exportDir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(scriptDir)) throw new Error(`There is no web export of the app in ${exportDir}`);
+  return readdirSync(scriptDir).some(
+    (file) =>
+      file.endsWith('.js') && readFileSync(path.join(scriptDir, file), 'utf8').includes(webBaseUrl),
+  );
+}
+
 async function main(): Promise<void> {
+  const startedMs = Date.now();
   const { values } = parseArgs({
     options: {
-      runs: { type: 'string', default: '5' },
+      short: { type: 'boolean', default: false },
+      runs: { type: 'string' },
+      rounds: { type: 'string' },
       'reuse-exports': { type: 'boolean', default: false },
+      'app-export': { type: 'string' },
     },
   });
-  const runs = Number(values.runs);
-  if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs must be a whole number');
+  const short = values.short;
+  const runs = wholeNumber(values.runs ?? (short ? '1' : '5'), '--runs');
+  const rounds = wholeNumber(values.rounds ?? (short ? '1' : '6'), '--rounds');
   const port = Number(process.env.BENCH_PORT ?? 8774);
-  const outDir = path.join(os.tmpdir(), 'mivora-bench');
-  const appDir = path.join(outDir, 'app');
+  const outDir = path.join(os.tmpdir(), `mivora-bench-${port}`);
+  const appDir = values['app-export']
+    ? path.resolve(values['app-export'])
+    : path.join(outDir, 'app');
   const bareDir = path.join(outDir, 'bare');
+  const reuse = (dir: string): boolean => values['reuse-exports'] && existsSync(dir);
 
-  const appOrigin = `http://127.0.0.1:${port}`;
-  if (!values['reuse-exports'] || !existsSync(appDir) || !existsSync(bareDir)) {
-    console.log('Exporting the app and the bare template...');
-    // The app as its own web build makes it; the template as Expo exports it by default.
+  const appBaseUrl = `http://127.0.0.1:${port}/`;
+  if (values['app-export'] === undefined && !reuse(appDir)) {
+    console.log('Exporting the app...');
     run(['npm', 'run', 'build:web', '--', '--output-dir', appDir], appRoot, {
-      EXPO_PUBLIC_WEB_BASE_URL: `${appOrigin}/`,
+      EXPO_PUBLIC_WEB_BASE_URL: appBaseUrl,
     });
+  }
+  if (!builtFor(appDir, appBaseUrl)) {
+    throw new Error(`The app's export in ${appDir} was not built for ${appBaseUrl} (BENCH_PORT)`);
+  }
+  if (!reuse(bareDir)) {
+    console.log('Exporting the bare template...');
     run(
       ['npx', 'expo', 'export', '--platform', 'web', '--output-dir', bareDir, '--clear'],
       bareRoot,
@@ -59,7 +92,7 @@ async function main(): Promise<void> {
   }
 
   const app = await startStandInService({ port, webRoot: appDir, sampleData: true, gzip: true });
-  const bare = await startStandInService({ port: port + 1, webRoot: bareDir, gzip: true });
+  const bare = await startStandInService({ webRoot: bareDir, gzip: true });
   const browser = await launchChromium();
   try {
     const loads = async (options: LoadOptions): Promise<LoadFigures[]> => {
@@ -77,9 +110,9 @@ async function main(): Promise<void> {
       storage: signedInStorage,
       waitForServiceRequest: true,
     });
-    console.log('Opening and leaving screens...');
-    const keptAlive = await measureKeptAlive(browser, app, 3);
-    printReport({
+    console.log(`Opening and leaving twenty screens, ${rounds} times...`);
+    const keptAlive = await measureKeptAlive(browser, app, rounds);
+    const missed = printReport({
       network,
       bareLoads,
       newStudentLoads,
@@ -88,6 +121,18 @@ async function main(): Promise<void> {
       bareSizes: exportSizes(bareDir),
       keptAlive,
     });
+    const took = `${Math.round((Date.now() - startedMs) / 1000)} s`;
+    if (short) {
+      console.log(
+        `\nThe short form ran end to end in ${took} (${runs} load of each, ${rounds} round); ` +
+          'its figures are not held to the targets.',
+      );
+    } else if (missed.length > 0) {
+      console.log(`\nRan end to end in ${took}. Targets missed: ${missed.join(', ')}`);
+      process.exitCode = 1;
+    } else {
+      console.log(`\nRan end to end in ${took}. Every target met.`);
+    }
   } finally {
     await browser.close();
     await Promise.all([app.close(), bare.close()]);

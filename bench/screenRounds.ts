@@ -1,7 +1,7 @@
 // What the app keeps alive: the rows a long list mounts, and the script heap and page nodes
 // left after rounds of opening and leaving screens. Measured on an unthrottled network.
 
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 
 import { signedInStore, storeBeforeLoad } from '../e2e/browser';
 import { sampleData } from '../test/service/sampleData';
@@ -18,31 +18,38 @@ export const signedInStorage: Record<string, string> = {
 const categoryOffersPath = 'Offer/Offer/viewDetails';
 const outletName = (index: number): string => `Bench outlet ${index + 1}`;
 
-/** How a screen is opened from the home: the tab it is on, then what is tapped. */
-type ScreenOpening = { tab: 'Home' | 'Features' | 'Setting'; tap: string };
+/**
+ * How a screen is opened from the home (the tab it is on, then what is tapped) and how it is
+ * left: by the browser's back, or by its own back arrow where it refuses the browser's back.
+ */
+type ScreenVisit = {
+  tab: 'Home' | 'Features' | 'Setting';
+  tap: string;
+  leave: 'browserBack' | 'backArrow';
+};
 
-// Twenty screens that open from the home in one or two taps and that a back step leaves.
-const twentyScreens: ScreenOpening[] = [
-  { tab: 'Home', tap: 'Profile' },
-  { tab: 'Home', tap: 'Weekly coins' },
-  { tab: 'Home', tap: 'Physics' },
-  { tab: 'Home', tap: '20% off on pizzas' },
-  { tab: 'Home', tap: 'Top ranks' },
-  { tab: 'Home', tap: 'Food' },
-  { tab: 'Home', tap: 'Stationery' },
-  { tab: 'Features', tap: 'Scholarships' },
-  { tab: 'Features', tap: 'Jobs' },
-  { tab: 'Features', tap: 'Shop' },
-  { tab: 'Features', tap: 'Book store' },
-  { tab: 'Features', tap: 'Courses' },
-  { tab: 'Setting', tap: 'Redeem Dashboard' },
-  { tab: 'Setting', tap: 'Poll' },
-  { tab: 'Setting', tap: 'Enquiry' },
-  { tab: 'Setting', tap: 'How It Works' },
-  { tab: 'Setting', tap: 'Tutorial' },
-  { tab: 'Setting', tap: 'Privacy Policy' },
-  { tab: 'Setting', tap: 'Terms' },
-  { tab: 'Setting', tap: 'Return Policy' },
+// Twenty screens that open from the home in one or two taps and go home again in one step.
+const twentyScreens: ScreenVisit[] = [
+  { tab: 'Home', tap: 'Profile', leave: 'browserBack' },
+  { tab: 'Home', tap: 'Weekly coins', leave: 'browserBack' },
+  { tab: 'Home', tap: 'Physics', leave: 'backArrow' },
+  { tab: 'Home', tap: '20% off on pizzas', leave: 'browserBack' },
+  { tab: 'Home', tap: 'Top ranks', leave: 'browserBack' },
+  { tab: 'Home', tap: 'Food', leave: 'browserBack' },
+  { tab: 'Home', tap: 'Stationery', leave: 'browserBack' },
+  { tab: 'Features', tap: 'Scholarships', leave: 'browserBack' },
+  { tab: 'Features', tap: 'Jobs', leave: 'browserBack' },
+  { tab: 'Features', tap: 'Shop', leave: 'browserBack' },
+  { tab: 'Features', tap: 'Book store', leave: 'browserBack' },
+  { tab: 'Features', tap: 'Courses', leave: 'browserBack' },
+  { tab: 'Setting', tap: 'Redeem Dashboard', leave: 'browserBack' },
+  { tab: 'Setting', tap: 'Poll', leave: 'browserBack' },
+  { tab: 'Setting', tap: 'Enquiry', leave: 'browserBack' },
+  { tab: 'Setting', tap: 'How It Works', leave: 'browserBack' },
+  { tab: 'Setting', tap: 'Tutorial', leave: 'browserBack' },
+  { tab: 'Setting', tap: 'Privacy Policy', leave: 'browserBack' },
+  { tab: 'Setting', tap: 'Terms', leave: 'browserBack' },
+  { tab: 'Setting', tap: 'Return Policy', leave: 'browserBack' },
 ];
 
 export type RoundFigures = {
@@ -52,6 +59,8 @@ export type RoundFigures = {
   /** Nodes out of the document that are still held; undefined where Chromium cannot tell. */
   detachedNodes: number | undefined;
   listeners: number;
+  /** The home screens in the page, the one on show and those the stack keeps below it. */
+  homeScreens: number;
 };
 
 export type KeptAlive = { listRows: number; listLength: number; rounds: RoundFigures[] };
@@ -93,10 +102,20 @@ async function rowsOfLongList(page: Page, service: StandInService): Promise<numb
   return rows;
 }
 
-async function atHome(page: Page, tab: ScreenOpening['tab']): Promise<void> {
-  await page.waitForURL(/\/home_screen$/);
+const homePath = /\/home_screen$/;
+
+/**
+ * The views of the screen on show: the screens below it in the stack stay in the page, hidden,
+ * with views of the same names.
+ */
+function shown(locator: Locator): Locator {
+  return locator.filter({ visible: true });
+}
+
+async function atHome(page: Page, tab: ScreenVisit['tab']): Promise<void> {
+  await page.waitForURL(homePath);
   // The features sheet stays open under the screens it opens.
-  const closeSheet = page.getByLabel('Close features', { exact: true });
+  const closeSheet = shown(page.getByLabel('Close features', { exact: true }));
   if (await closeSheet.isVisible()) {
     if (tab === 'Features') return;
     await closeSheet.click();
@@ -105,19 +124,28 @@ async function atHome(page: Page, tab: ScreenOpening['tab']): Promise<void> {
   await page.getByRole('tab', { name: tab, exact: true }).click();
 }
 
-async function openAndLeave(page: Page, opening: ScreenOpening): Promise<void> {
-  await atHome(page, opening.tab);
+async function openAndLeave(page: Page, visit: ScreenVisit): Promise<void> {
+  await atHome(page, visit.tab);
   const before = page.url();
-  await page
-    .getByLabel(opening.tap, { exact: true })
-    .or(page.getByText(opening.tap, { exact: true }))
+  await shown(
+    page.getByLabel(visit.tap, { exact: true }).or(page.getByText(visit.tap, { exact: true })),
+  )
     .first()
     .click();
   await page.waitForURL((url) => url.href !== before, { timeout: 10_000 });
   await settled(page);
-  await page.goBack();
-  await page.waitForURL(/\/home_screen$/);
+  const opened = page.url();
+  if (visit.leave === 'backArrow') await shown(page.getByLabel('Back', { exact: true })).click();
+  else await page.goBack();
+  await page.waitForURL(homePath, { timeout: 10_000 }).catch(() => undefined);
   await settled(page);
+  // A screen that refuses the browser's back puts its own address back once the step is undone.
+  if (!homePath.test(page.url())) {
+    throw new Error(
+      `Leaving ${opened} ("${visit.tap}") by ${visit.leave === 'backArrow' ? 'its back arrow' : "the browser's back"} ` +
+        `did not go home: the page is at ${page.url()}`,
+    );
+  }
 }
 
 /** A node of a detached tree as Chromium's DevTools protocol describes it. */
@@ -127,7 +155,7 @@ function treeSize(node: TreeNode): number {
   return 1 + (node.children ?? []).reduce((sum, child) => sum + treeSize(child), 0);
 }
 
-async function countsAfterCollection(cdp: CDPSession): Promise<RoundFigures> {
+async function countsAfterCollection(page: Page, cdp: CDPSession): Promise<RoundFigures> {
   for (let pass = 0; pass < 3; pass += 1) await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
   const counters = await cdp.send('Memory.getDOMCounters');
@@ -147,6 +175,9 @@ async function countsAfterCollection(cdp: CDPSession): Promise<RoundFigures> {
     pageNodes: counters.nodes,
     detachedNodes,
     listeners: counters.jsEventListeners,
+    homeScreens: await page
+      .getByRole('tab', { name: 'Home', exact: true, includeHidden: true })
+      .count(),
   };
 }
 
@@ -163,12 +194,12 @@ export async function measureKeptAlive(
     const listRows = await rowsOfLongList(page, service);
 
     await page.goto(`${service.origin}/`);
-    await page.waitForURL(/\/home_screen$/);
+    await page.waitForURL(homePath);
     await settled(page);
-    const rounds: RoundFigures[] = [await countsAfterCollection(cdp)];
+    const rounds: RoundFigures[] = [await countsAfterCollection(page, cdp)];
     for (let round = 0; round < roundCount; round += 1) {
-      for (const opening of twentyScreens) await openAndLeave(page, opening);
-      rounds.push(await countsAfterCollection(cdp));
+      for (const visit of twentyScreens) await openAndLeave(page, visit);
+      rounds.push(await countsAfterCollection(page, cdp));
     }
     return { listRows, listLength: 1000, rounds };
   } finally {

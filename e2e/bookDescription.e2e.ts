@@ -24,12 +24,24 @@ const hostileDescription = [
   '<img src="uploads/none.png" onerror="window.ranFromDescription = \'onerror\'">',
 ].join('');
 
-function catalogue(): unknown {
+function catalogue(description: string): unknown {
   const reply = structuredClone(bookStoreSamples[cataloguePath]) as {
     data: { board_data: { class_data: { book_data: { book_description: string }[] }[] }[] }[];
   };
-  reply.data[0].board_data[0].class_data[0].book_data[0].book_description = hostileDescription;
+  reply.data[0].board_data[0].class_data[0].book_data[0].book_description = description;
   return reply;
+}
+
+/** Opens the sample book's page, its description replaced by this one. */
+async function openBookWith(description: string): Promise<void> {
+  const { page, service } = session;
+  service.reply(cataloguePath, { json: catalogue(description) });
+  await session.open('/book_tavi_screen');
+  await page.getByText('School Books').click();
+  await page.getByText('CBSE Board').click();
+  await page.getByText('Class 10').click();
+  await page.getByText('Science Textbook for Class 10').click();
+  await page.getByText('NCERT').waitFor();
 }
 
 /** Whether the element with this label is what the page shows at its own centre. */
@@ -45,14 +57,8 @@ function showsOnTop(label: string): Promise<boolean> {
 }
 
 it('styles nothing outside itself, runs nothing, and its form goes nowhere', async () => {
-  const { page, service } = session;
-  service.reply(cataloguePath, { json: catalogue() });
-  await session.open('/book_tavi_screen');
-  await page.getByText('School Books').click();
-  await page.getByText('CBSE Board').click();
-  await page.getByText('Class 10').click();
-  await page.getByText('Science Textbook for Class 10').click();
-  await page.getByText('NCERT').waitFor();
+  const { page } = session;
+  await openBookWith(hostileDescription);
   const bookPage = page.url();
 
   const description = page.getByTestId('book-description');
@@ -80,4 +86,71 @@ it('styles nothing outside itself, runs nothing, and its form goes nowhere', asy
   expect(
     await page.evaluate(() => (window as { ranFromDescription?: string }).ranFromDescription),
   ).toBeUndefined();
+});
+
+/** "Buy Book" answers a tap: with no delivery address chosen, it asks for one. */
+async function buyBookAnswers(): Promise<void> {
+  const { page } = session;
+  const buyBook = page.getByLabel('Buy Book');
+  await buyBook.scrollIntoViewIfNeeded();
+  expect(await showsOnTop('Buy Book')).toBe(true);
+  await buyBook.click({ timeout: 2000 });
+  await page.getByText('Please Add Address').waitFor();
+}
+
+/** The globals the tutorial's video player reads. */
+function playerGlobals(): Promise<string[]> {
+  return session.page.evaluate(() => {
+    const page = window as unknown as Record<string, unknown>;
+    return ['YT', 'onYouTubeIframeAPIReady'].filter((name) => page[name] !== undefined);
+  });
+}
+
+describe('a description that opens, plays or names something over the app', () => {
+  const opener = '<p>The complete <b>NCERT</b> course.</p>';
+
+  it.each([
+    {
+      what: 'a popover button',
+      html: '<div id="cover" popover="manual">Popover over the app</div><button popovertarget="cover" popovertargetaction="show">Open popover</button>',
+      tap: 'Open popover',
+    },
+    {
+      what: 'a show-modal command',
+      html: '<dialog id="box"><p>A modal box</p></dialog><button command="show-modal" commandfor="box">Open dialog</button>',
+      tap: 'Open dialog',
+    },
+  ])('opens nothing at a tap on $what, and "Buy Book" still answers', async ({ html, tap }) => {
+    const { page } = session;
+    await openBookWith(opener + html);
+
+    await page.getByText(tap).click();
+
+    expect(await page.locator(':popover-open, dialog[open]').count()).toBe(0);
+    await buyBookAnswers();
+  });
+
+  it('plays nothing by itself', async () => {
+    const { page } = session;
+    await openBookWith(
+      opener +
+        '<audio autoplay loop src="uploads/sound.mp3">Sound</audio><video autoplay muted loop src="uploads/film.mp4"></video>',
+    );
+
+    expect(await page.locator('audio, video').count()).toBe(0);
+  });
+
+  // The tutorial's player takes a `window.YT` with a `Player` for the loaded video API.
+  it.each([
+    { what: 'an id', html: '<p id="YT">Not the player</p>' },
+    {
+      what: 'a form and its field',
+      html: '<form name="YT"><input name="Player" value="Not the player"></form><p>Not the player</p>',
+    },
+  ])("names no global of the page with $what: window.YT stays the app's", async ({ html }) => {
+    await openBookWith(opener + html);
+    await session.page.getByText('Not the player').waitFor();
+
+    expect(await playerGlobals()).toEqual([]);
+  });
 });

@@ -1,7 +1,13 @@
 import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 import { startStandInService, type StandInService } from '../test/service/standInService';
 
@@ -74,11 +80,19 @@ export type BrowserSession = {
   close: () => Promise<void>;
 };
 
-/** Serves the web export with the stand-in service and opens a fresh browser page on it. */
-export async function startBrowserSession(): Promise<BrowserSession> {
+/**
+ * Serves the web export with the stand-in service and opens a fresh browser page on it, in a
+ * context with these options (a position and its permission, for one) besides the viewport.
+ */
+export async function startBrowserSession(
+  contextOptions: BrowserContextOptions = {},
+): Promise<BrowserSession> {
   const service = await startStandInService({ port: e2ePort, webRoot, sampleData: true });
   const browser = await launchChromium();
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    ...contextOptions,
+  });
   const page = await context.newPage();
   return {
     service,

@@ -73,3 +73,50 @@ it('keeps records out of the address, so a reload of a sub-category shows the ca
   await page.waitForURL((address) => address.pathname === '/course_category_lms_all_screen');
   expect(pathname()).toBe('/course_category_lms_all_screen');
 });
+
+describe('a hub or form opened by its address alone has the home below it', () => {
+  // The screen, the address opened, the button that leads to it from there (if any), and the
+  // step back.
+  type Road = { screen: string; opened: string; through?: string; back: 'Back' | 'Cancel' };
+  it.each<Road>([
+    { screen: 'the jobs hub', opened: '/job_screen', back: 'Back' },
+    { screen: 'the scholarships hub', opened: '/scholarship_view_screen', back: 'Back' },
+    { screen: 'the shop', opened: '/shop_bid_screen', back: 'Back' },
+    { screen: 'the book store', opened: '/book_tavi_screen', back: 'Back' },
+    { screen: 'the courses hub', opened: '/Lms_screen', back: 'Back' },
+    { screen: 'the redeem dashboard', opened: '/redeem_dashboard_screen', back: 'Back' },
+    { screen: 'the address list', opened: '/all_address_screen', back: 'Back' },
+    { screen: 'the add-address form', opened: '/add_address_screen', back: 'Back' },
+    { screen: 'the enquiry form', opened: '/contact_us_screen', back: 'Back' },
+    { screen: 'the language list', opened: '/language_screen', back: 'Back' },
+    { screen: 'the add-class form', opened: '/add_class_screen', back: 'Cancel' },
+    // The timetable's "+" puts the form in the timetable's place.
+    {
+      screen: 'the add-class form over a reloaded timetable',
+      opened: '/all_class_screen',
+      through: 'Add class',
+      back: 'Back',
+    },
+    {
+      screen: 'the add-class form over a reloaded timetable',
+      opened: '/all_class_screen',
+      through: 'Add class',
+      back: 'Cancel',
+    },
+  ])('$screen at $opened: "$back" opens the home', async ({ opened, through, back }) => {
+    const { page } = session;
+    await session.open(opened);
+    if (through) {
+      await page.getByLabel(through, { exact: true }).click();
+      await page.waitForURL((address) => address.pathname !== opened);
+    }
+    const control =
+      back === 'Back'
+        ? page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true })
+        : page.getByText('Cancel', { exact: true });
+    await control.first().click();
+    await page.waitForURL((address) => address.pathname === '/home_screen');
+    await page.getByText('Welcome Back').waitFor();
+    expect(pageErrors).toEqual([]);
+  });
+});

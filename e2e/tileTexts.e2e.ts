@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { bookStoreSamples } from '../test/service/sampleData/bookStore';
 import { coursesSamples } from '../test/service/sampleData/courses';
@@ -87,6 +87,30 @@ async function expectTextsInsideTiles(page: Page, shownText: string): Promise<vo
   expect(outside).toEqual([]);
 }
 
+type Box = { x: number; y: number; width: number; height: number };
+
+/** The box of what `locator` finds once it stays in one place (a scroll or a layout settles). */
+async function settledBox(locator: Locator): Promise<Box> {
+  let before = await locator.boundingBox();
+  for (let tries = 0; tries < 20; tries += 1) {
+    await locator.page().waitForTimeout(150);
+    const now = await locator.boundingBox();
+    if (before && now && JSON.stringify(before) === JSON.stringify(now)) return now;
+    before = now;
+  }
+  throw new Error(`${locator.toString()} kept moving`);
+}
+
+/** The parts of `inner` that reach outside `outer`, by side. */
+function reachingOutside(inner: Box, outer: Box): string[] {
+  return [
+    inner.x < outer.x - 0.5 && 'left',
+    inner.x + inner.width > outer.x + outer.width + 0.5 && 'right',
+    inner.y < outer.y - 0.5 && 'top',
+    inner.y + inner.height > outer.y + outer.height + 0.5 && 'bottom',
+  ].filter((side): side is string => typeof side === 'string');
+}
+
 describe.each([360, 412])('at %i wide', (width) => {
   let session: BrowserSession;
 
@@ -136,6 +160,38 @@ describe.each([360, 412])('at %i wide', (width) => {
     await expectTextsInsideTiles(page, 'Python for Beginners');
     await session.open('/top_course_lms_all_screen');
     await expectTextsInsideTiles(page, 'Spoken English');
+  });
+
+  // A week from Sunday 13 September 2026: each day opens the timetable on its own tab.
+  it.each(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'].map((day, index) => [day, index]))(
+    "shows today's tab whole in the timetable's day bar on a %s",
+    async (day, index) => {
+      const { page } = session;
+      await page.clock.setFixedTime(new Date(2026, 8, 13 + index, 10, 0));
+      await session.open('/all_class_screen');
+      const today = page.getByRole('tab', { name: day, selected: true });
+      await today.waitFor();
+      expect(reachingOutside(await settledBox(today), { x: 0, y: 0, width, height: 800 })).toEqual(
+        [],
+      );
+    },
+  );
+
+  it("keeps the product page's address button, at its own size, inside its card", async () => {
+    const { page } = session;
+    await session.open('/shop_bid_screen');
+    await page.getByText('Wireless Earbuds with Noise Cancelling and a Charging Case').click();
+    const button = page.getByRole('button', { name: 'Add Address', exact: true });
+    await button.waitFor();
+    const buttonBox = await settledBox(button);
+    const card = await button.locator('xpath=..').boundingBox();
+    const label = await page.getByText('Add Address', { exact: true }).boundingBox();
+    const field = await page.getByLabel('Delivery address').boundingBox();
+    expect([buttonBox.width, buttonBox.height]).toEqual([120, 40]);
+    expect(reachingOutside(buttonBox, card!)).toEqual([]);
+    expect(reachingOutside(label!, buttonBox)).toEqual([]);
+    expect(reachingOutside(field!, card!)).toEqual([]);
+    expect(field!.x + field!.width).toBeLessThanOrEqual(buttonBox.x);
   });
 
   it("shows every name and price whole in the shop's products", async () => {

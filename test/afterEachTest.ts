@@ -1,7 +1,7 @@
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 import { overlayCenter } from '../src/foundation/ui/overlays';
-import { cutOffOpenRequests } from './openRequests';
+import { cutOffOpenRequests, takeRequestsSentElsewhere } from './openRequests';
 
 // A reply goes over a real socket and the whole app renders it; on a busy machine that can take
 // longer than the testing library's default second, so waitFor and findBy wait up to five.
@@ -13,6 +13,12 @@ configure({ asyncUtilTimeout: 5000 });
 afterEach(async () => {
   await cleanupAsync();
   await cutOffOpenRequests();
+  const elsewhere = takeRequestsSentElsewhere();
+  if (elsewhere.length > 0) {
+    throw new Error(
+      `The test sent requests off this machine; point the app at a loopback address:\n${elsewhere.join('\n')}`,
+    );
+  }
 });
 
 // Messages left on screen by one test are gone before the next one starts.

@@ -2,6 +2,8 @@
 // when the app closes, so that none of them reaches the stand-in service in the next test or
 // ends after its test file is done.
 
+import { URL } from 'node:url';
+
 type Fetch = typeof fetch;
 
 /**
@@ -20,9 +22,39 @@ export function currentTestTurn(): string {
 const { setImmediate: nextTurn } = globalThis;
 const open = new Map<AbortController, Promise<unknown>>();
 
-/** The fetch the app uses in tests: the given one, with each request it sends kept track of. */
+// Requests stay on this machine. One to a name elsewhere waits for a name lookup that no test
+// cuts off, and a test worker cannot end until the lookup has failed.
+const sentElsewhere: string[] = [];
+
+function addressOf(input: Parameters<Fetch>[0]): URL | null {
+  const text = input instanceof Request ? input.url : String(input);
+  return URL.canParse(text) ? new URL(text) : null;
+}
+
+function leavesThisMachine(address: URL | null): address is URL {
+  if (address === null) return false;
+  if (address.protocol !== 'http:' && address.protocol !== 'https:') return false;
+  return !['localhost', '[::1]'].includes(address.hostname) && !/^127\./.test(address.hostname);
+}
+
+/** The addresses off this machine that the app sent requests to since the last call. */
+export function takeRequestsSentElsewhere(): string[] {
+  return sentElsewhere.splice(0);
+}
+
+/**
+ * The fetch the app uses in tests: the given one, with each request it sends kept track of. A
+ * request to an address off this machine fails as a request without a connection does.
+ */
 export function trackedFetch(send: Fetch): Fetch {
   return (input, init) => {
+    const address = addressOf(input);
+    if (leavesThisMachine(address)) {
+      sentElsewhere.push(address.href);
+      return Promise.reject(
+        new TypeError(`fetch failed: ${address.origin} is not on this machine`),
+      );
+    }
     const cutOff = new AbortController();
     const signal = init?.signal ? AbortSignal.any([init.signal, cutOff.signal]) : cutOff.signal;
     const headers = new Headers(init?.headers ?? (input instanceof Request ? input.headers : {}));

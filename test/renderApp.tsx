@@ -37,6 +37,8 @@ export type RenderedApp = RenderResult & {
   registry: SharedViewModels;
   /** The names of the routes on the stack, bottom first. */
   stack: () => string[];
+  /** The keys of the routes on the stack, bottom first: a route that stays keeps its key. */
+  routeKeys: () => string[];
   /** The route on top of the stack. */
   top: () => { name: string; params: ArgMap | undefined };
   /** The app's navigator, as a screen on top of the stack would use it. */
@@ -74,6 +76,7 @@ export async function renderApp(
     ...rendered,
     registry,
     stack: () => state().routes.map((route) => route.name),
+    routeKeys: () => state().routes.map((route) => route.key),
     top: () => {
       const routes = state().routes;
       const route = routes[routes.length - 1];

@@ -22,6 +22,7 @@ import { sharedViewModelTypes } from './sharedViewModelTypes';
 import { navigationTheme } from '../foundation/theme';
 import { OverlayHost } from '../foundation/ui/OverlayHost';
 import { webLinking } from './webLinking';
+import { takeOverPageSplash } from '../platform/pageSplash';
 import { useTextFaces } from '../platform/textFaces';
 
 const Stack = createNativeStackNavigator<StackParamList>();
@@ -57,6 +58,8 @@ export function AppRoot({ registry, initialState, navigationRef }: AppRootProps)
               theme={navigationTheme}
               linking={linking}
               documentTitle={{ formatter: () => appTitle }}
+              // Whichever screen opens first is drawn over the page's own splash, which goes.
+              onReady={() => takeOverPageSplash()}
             >
               <Stack.Navigator
                 initialRouteName={Routes.root}

@@ -10,6 +10,12 @@ jest.mock('../account/settings/SettingsScreen', () => ({
     throw new TypeError('no profile for 9876543210');
   },
 }));
+// One whose title comes from the arguments it opens with.
+jest.mock('../learning/blog/BlogDetailScreen', () => ({
+  BlogDetailScreen: () => {
+    throw new TypeError('no post');
+  },
+}));
 
 let debugPrints: jest.SpyInstance;
 
@@ -30,12 +36,32 @@ async function openFailingScreen() {
 }
 
 describe('a screen that throws while it is drawn', () => {
-  it('shows the top bar, a short message and the way home in its own route', async () => {
+  it("shows the top bar with the route's title, a short message and the way home", async () => {
     const app = await openFailingScreen();
     expect(app.stack()).toEqual([Routes.aboutAuctionsDetails, Routes.settingScreen]);
     expect(screen.getByLabelText('Back')).toBeTruthy();
+    expect(screen.getByText('Settings')).toBeTruthy();
+  });
+
+  it('names the route from its arguments where its title comes from them', async () => {
+    const app = await renderApp([{ name: Routes.aboutAuctionsDetails }]);
+    await act(async () =>
+      pushNamed(app.navigation(), Routes.blogDetailScreen, {
+        imagePath: 'null',
+        blogTitle: 'Ten ways to revise',
+        blogDesc: 'null',
+        blogCategoryName: 'Study Tips',
+        blogCategoryImage: 'null',
+      }),
+    );
+    await screen.findByText('This page could not be shown.');
+    expect(screen.getByText('Study Tips')).toBeTruthy();
+  });
+
+  it('goes home with the home alone on the stack', async () => {
+    const app = await openFailingScreen();
     await act(async () => fireEvent.press(screen.getByLabelText('Go to Home')));
-    expect(app.stack()).toEqual([Routes.aboutAuctionsDetails, Routes.homeScreen]);
+    expect(app.stack()).toEqual([Routes.homeScreen]);
     expect(screen.queryByText('This page could not be shown.')).toBeNull();
   });
 

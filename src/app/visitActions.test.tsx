@@ -10,6 +10,7 @@ import { withStandInService } from '../../test/serviceForTests';
 import { forgetStoreWrites, storeWrites } from '../../test/storeWrites';
 import type { ArgMap } from '../foundation/routeParams/argMap';
 import { Pages, Routes } from '../foundation/routes';
+import { overlayCenter } from '../foundation/ui/overlays';
 import { StoreKeys } from '../foundation/store/localStore';
 import { courseArgs } from '../learning/courses/courseArgs';
 
@@ -17,7 +18,8 @@ import { courseArgs } from '../learning/courses/courseArgs';
 // same route starts idle however long the earlier request waits, and the earlier reply, once it
 // comes, moves nothing and stores nothing, since a newer request went out. A reply that comes
 // while another screen covers its visit stores what it brings at once and changes the screen
-// when the visit shows again.
+// when the visit shows again. On a list, each row's action is its own: another row's goes out
+// while the first one waits.
 
 const service = withStandInService();
 
@@ -43,6 +45,8 @@ type ActionRow = {
   stores?: string[];
   /** Where the reply leaves the student once its screen shows; the stack as it was if not given. */
   returned?: string[];
+  /** For an action on one row of a list: the same action on another row, and both bodies. */
+  another?: { act: (app: RenderedApp) => Promise<void>; bodies: [string, string] };
 };
 
 const accepted = { status: 'Success', errorcode: 0, statuscode: 200, message: 'Saved' };
@@ -83,7 +87,10 @@ const screenLoads: Record<string, unknown> = {
   },
   'UserNotification/UserNotification/UserNotification': {
     ...accepted,
-    data: [{ id: '71', message: 'Chai Point takes coins', created_date_time: '2026-09-02' }],
+    data: [
+      { id: '71', message: 'Chai Point takes coins', created_date_time: '2026-09-02' },
+      { id: '72', message: 'Tea Stall opens Monday', created_date_time: '2026-09-03' },
+    ],
   },
   'Survey/Survey_new/SurveyQuestion': {
     ...accepted,
@@ -101,11 +108,17 @@ const screenLoads: Record<string, unknown> = {
   'Offer/Offer/showAllOffer': { ...accepted, data: [] },
   'Job/Job/ShowAppliedJob': {
     ...accepted,
-    data: [{ id: '41', outlet_name: 'Brew House Cafe', status: '1' }],
+    data: [
+      { id: '41', outlet_name: 'Brew House Cafe', status: '1' },
+      { id: '42', outlet_name: 'Chai Point', status: '1' },
+    ],
   },
   'Class/Homeclass/showclass': {
     ...accepted,
-    data: [{ id: '17', subject: 'Mathematics', class_location: 'Room 204', day: 'Wed' }],
+    data: [
+      { id: '17', subject: 'Mathematics', class_location: 'Room 204', day: 'Wed' },
+      { id: '18', subject: 'Physics', class_location: 'Lab 2', day: 'Thu' },
+    ],
   },
 };
 
@@ -330,6 +343,14 @@ const rows: ActionRow[] = [
       await press(app, 'Delete Chai Point takes coins');
       await pressText(app, 'Yes');
     },
+    another: {
+      act: async (app) => {
+        await pressText(app, 'No');
+        await press(app, 'Delete Tea Stall opens Monday');
+        await pressText(app, 'Yes');
+      },
+      bodies: ['{"id":"71"}', '{"id":"72"}'],
+    },
   },
   {
     name: 'survey answer "Submit"',
@@ -407,6 +428,14 @@ const rows: ActionRow[] = [
       await press(app, 'Withdraw Brew House Cafe');
       await pressText(app, 'Yes');
     },
+    another: {
+      act: async (app) => {
+        await pressText(app, 'No');
+        await press(app, 'Withdraw Chai Point');
+        await pressText(app, 'Yes');
+      },
+      bodies: ['{"id":"41"}', '{"id":"42"}'],
+    },
     // The applied jobs refuse the system back; their back arrow puts the home in their place.
     leave: leaveByBackArrow,
   },
@@ -464,6 +493,14 @@ const rows: ActionRow[] = [
     act: async (app) => {
       await press(app, 'Delete Mathematics');
       await pressText(app, 'Yes');
+    },
+    another: {
+      act: async (app) => {
+        await pressText(app, 'No');
+        await press(app, 'Delete Physics');
+        await pressText(app, 'Yes');
+      },
+      bodies: ['{"id":"17"}', '{"id":"18"}'],
     },
     // The timetable refuses the system back; its back arrow puts the home in its place.
     leave: leaveByBackArrow,
@@ -588,6 +625,46 @@ describe('an action whose screen is covered when the reply comes, then shown aga
       await waitFor(() => expect(app.stack()).toEqual(row.returned ?? opened));
       if (row.notShown) expect(await app.findByText(row.notShown)).toBeTruthy();
       expect(service().requestsTo(row.path)).toHaveLength(1);
+    },
+  );
+});
+
+describe('an action on one row while the same action on another row waits', () => {
+  const onRows = rows.flatMap((row) =>
+    row.another ? [[row.name, row, row.another] as const] : [],
+  );
+
+  it.each(onRows)(
+    '%s: both requests go out and each reply does its own effects',
+    async (_n, row, another) => {
+      const first = heldReply();
+      const second = heldReply();
+      service().reply(row.path, [
+        { json: { ...accepted, message: 'First one done' }, heldUntil: first.until },
+        { json: { ...accepted, message: 'Second one done' }, heldUntil: second.until },
+      ]);
+      const app = await renderApp(row.stack);
+
+      await row.act(app);
+      await waitFor(() => expect(service().requestsTo(row.path)).toHaveLength(1));
+      await another.act(app);
+      await waitFor(() => expect(service().requestsTo(row.path)).toHaveLength(2));
+      expect(
+        service()
+          .requestsTo(row.path)
+          .map((request) => request.text),
+      ).toEqual(another.bodies);
+
+      await answerLate(first);
+      expect(overlayCenter.toasts.at(-1)?.message).toBe('First one done');
+      await waitFor(() => expect(app.stack()).toEqual(row.returned));
+
+      // The first reply took the student away from the list; the second one's message still
+      // shows, and it moves nothing more.
+      await answerLate(second);
+      expect(overlayCenter.toasts.at(-1)?.message).toBe('Second one done');
+      expect(app.stack()).toEqual(row.returned);
+      expect(service().requestsTo(row.path)).toHaveLength(2);
     },
   );
 });

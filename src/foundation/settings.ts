@@ -20,6 +20,14 @@ export const settings = {
   get storeListingUrl(): string {
     return process.env.EXPO_PUBLIC_STORE_LISTING_URL || defaults.storeListingUrl;
   },
+  /**
+   * A reverse geocoder that answers in Nominatim's reverse format, for a build whose platform
+   * cannot turn a position into an address by itself (the browser); none unless set.
+   */
+  get reverseGeocoderUrl(): string | undefined {
+    const address = process.env.EXPO_PUBLIC_REVERSE_GEOCODER_URL;
+    return address ? withTrailingSlash(address) : undefined;
+  },
   /** The online video that explains the app. */
   get tutorialVideoId(): string {
     return process.env.EXPO_PUBLIC_TUTORIAL_VIDEO_ID || defaults.tutorialVideoId;

@@ -1,12 +1,16 @@
 import { expoLocation } from './expoLocationFacility';
 import type { LocationFacility } from './locationTypes';
+import { reverseGeocode } from './reverseGeocoder';
 
-// Browsers find the position but cannot turn it into an address, and have no location
-// settings to open.
+// Browsers find the position but cannot turn it into an address: a reverse geocoder named by
+// the build does that, when there is one. They have no location settings to open.
 export const locationFacility: LocationFacility = {
   ...expoLocation,
-  async placemarks() {
-    throw new Error('Reverse geocoding is not available in the browser');
+  async placemarks(position, reverseGeocoderUrl) {
+    if (!reverseGeocoderUrl) {
+      throw new Error('Reverse geocoding is not available in the browser');
+    }
+    return reverseGeocode(reverseGeocoderUrl, position);
   },
   async openLocationSettings() {},
 };

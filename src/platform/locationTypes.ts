@@ -21,6 +21,11 @@ export interface LocationFacility {
   requestPermission(): Promise<LocationPermission>;
   /** The current position with high accuracy. */
   currentPosition(): Promise<Position>;
-  placemarks(position: Position): Promise<Placemark[]>;
+  /**
+   * The addresses of a position. A platform that has no reverse geocoding of its own asks the
+   * geocoder at `reverseGeocoderUrl` (one that answers in Nominatim's reverse format), and
+   * fails without one.
+   */
+  placemarks(position: Position, reverseGeocoderUrl: string | undefined): Promise<Placemark[]>;
   openLocationSettings(): Promise<void>;
 }

@@ -71,8 +71,11 @@ export function DeliveryAddressRow({ address, style, buttonStyle }: DeliveryAddr
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
+  // The field takes what the button leaves: a browser's input would otherwise keep the width
+  // of its own default size and push the button out of the row.
   field: {
     flex: 1,
+    minWidth: 0,
     borderWidth: 1,
     borderColor: Colors.black,
     borderRadius: 5,
@@ -80,6 +83,7 @@ const styles = StyleSheet.create({
     color: Colors.dark,
   },
   button: {
+    flexShrink: 0,
     width: 120,
     height: 40,
     borderRadius: 10,

@@ -8,6 +8,7 @@ import path from 'node:path';
 import { gunzipSync, inflateSync } from 'node:zlib';
 
 import { sampleData } from './sampleData';
+import { reverseGeocoderPath, reverseGeocoderUrl } from './sampleGeocoder';
 import { startStandInService, type StandInReply, type StandInService } from './standInService';
 import { picturePng } from './tinyPng';
 
@@ -419,6 +420,64 @@ describe('sample data', () => {
 
     expect(await response.json()).toEqual({ status: 'Success', data: { lock_status: 0 } });
     withSamples.reset();
+  });
+});
+
+describe('the reverse geocoder', () => {
+  let service: StandInService;
+  const lookup = (query: string) => fetch(`${reverseGeocoderUrl(service.origin)}reverse?${query}`);
+
+  beforeAll(async () => {
+    service = await startStandInService();
+  });
+  afterEach(() => service.reset());
+  afterAll(() => service.close());
+
+  it("answers a lookup in the open geocoder's format with its sample place, keeping the query", async () => {
+    const response = await lookup('format=jsonv2&lat=28.6315&lon=77.2167');
+
+    expect([response.status, response.headers.get('content-type')]).toEqual([200, JSON_TYPE]);
+    const place = (await response.json()) as { address: Record<string, string> };
+    expect(place.address).toMatchObject({
+      road: 'Connaught Circus',
+      suburb: 'Connaught Place',
+      city: 'New Delhi',
+      state_district: 'New Delhi',
+      state: 'Delhi',
+      postcode: '110001',
+      country: 'India',
+    });
+    expect(service.requestsTo(reverseGeocoderPath).map((request) => request.query)).toEqual([
+      [
+        ['format', 'jsonv2'],
+        ['lat', '28.6315'],
+        ['lon', '77.2167'],
+      ],
+    ]);
+  });
+
+  it.each([
+    ['without the jsonv2 format', 'lat=28.6&lon=77.2', 'format'],
+    ['without a latitude', 'format=jsonv2&lon=77.2', 'lat'],
+    ['with a latitude that is no number', 'format=jsonv2&lat=28.6N&lon=77.2', 'lat'],
+    ['with a latitude past the pole', 'format=jsonv2&lat=91&lon=77.2', 'lat'],
+    ['with an empty longitude', 'format=jsonv2&lat=28.6&lon=', 'lon'],
+    ['with a longitude past the date line', 'format=jsonv2&lat=28.6&lon=-180.5', 'lon'],
+  ])('refuses a lookup %s, naming the parameter', async (_case, query, parameter) => {
+    const response = await lookup(query);
+
+    expect(response.status).toBe(400);
+    const { error } = (await response.json()) as { error: { code: number; message: string } };
+    expect(error.code).toBe(400);
+    expect(error.message).toContain(`'${parameter}'`);
+  });
+
+  it('lets a reply set by the test take the place of the sample place', async () => {
+    service.reply(reverseGeocoderPath, { json: { error: 'Unable to geocode' } });
+
+    const response = await lookup('format=jsonv2&lat=0&lon=-160');
+
+    expect(await response.json()).toEqual({ error: 'Unable to geocode' });
   });
 });
 

@@ -1,7 +1,7 @@
 // A stand-in for the app's web service: a plain node:http server that Jest tests, browser tests
 // and the local demo point the app at. It records every request, answers api paths with the
 // replies a test sets (or with sample data), serves the service's own web pages and pictures,
-// and can serve the app's web export.
+// answers reverse geocoding in the open geocoder's format, and can serve the app's web export.
 import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse, STATUS_CODES } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 
 import { multipartBoundary, parseMultipart, type MultipartPart } from './multipart';
 import { sampleData } from './sampleData';
+import { reverseGeocoderPath, reverseGeocoderReply } from './sampleGeocoder';
 import { samplePages } from './samplePages';
 import { samplePicture } from './samplePictureFiles';
 import { contentTypeFor, fileInWebRoot, isCompressible } from './staticFiles';
@@ -35,6 +36,8 @@ export type RecordedRequest = {
   method: string;
   /** Below "/api/" for api requests, otherwise the whole path without its leading "/". */
   path: string;
+  /** The fields of the address's query, in order. */
+  query: [string, string][];
   api: boolean;
   headers: Record<string, string | string[] | undefined>;
   body: Buffer;
@@ -63,7 +66,10 @@ export interface StandInService {
   readonly origin: string;
   readonly webBaseUrl: string;
   readonly requests: RecordedRequest[];
-  /** An array is answered in turn; its last reply repeats. */
+  /**
+   * Sets the replies of an api path, or of the geocoder's path in place of its sample place.
+   * An array is answered in turn; its last reply repeats.
+   */
   reply(path: string, reply: StandInReply | StandInReply[]): void;
   page(path: string, html: string): void;
   requestsTo(path: string): RecordedRequest[];
@@ -106,6 +112,8 @@ function readBody(request: IncomingMessage): Promise<Buffer> {
 }
 
 function recordRequest(request: IncomingMessage, rawPath: string, body: Buffer): RecordedRequest {
+  const address = request.url ?? '/';
+  const queryStart = address.indexOf('?');
   const api = rawPath.startsWith(API_PREFIX);
   const below = api ? rawPath.slice(API_PREFIX.length) : withoutLeadingSlashes(rawPath);
   const contentType = request.headers['content-type'];
@@ -116,6 +124,7 @@ function recordRequest(request: IncomingMessage, rawPath: string, body: Buffer):
   return {
     method: request.method ?? 'GET',
     path: decodePath(below) ?? below,
+    query: queryStart < 0 ? [] : [...new URLSearchParams(address.slice(queryStart + 1))],
     api,
     headers: { ...request.headers },
     body,
@@ -254,6 +263,14 @@ export async function startStandInService(options: StandInOptions = {}): Promise
     delays.add(timer);
   }
 
+  /** Sends a reply after its delay and its hold, when it has them. */
+  function answerInTime(response: ServerResponse, reply: StandInReply): void {
+    const answer = () => answerReply(response, reply);
+    afterDelay(reply.delayMs, () =>
+      reply.heldUntil ? void reply.heldUntil.then(answer, answer) : answer(),
+    );
+  }
+
   async function answerWebPath(
     method: string,
     pagePath: string,
@@ -320,10 +337,12 @@ export async function startStandInService(options: StandInOptions = {}): Promise
         send(response, 404, JSON_TYPE, JSON.stringify({ error: 'no reply set' }));
         return;
       }
-      const answer = () => answerReply(response, reply);
-      afterDelay(reply.delayMs, () =>
-        reply.heldUntil ? void reply.heldUntil.then(answer, answer) : answer(),
-      );
+      answerInTime(response, reply);
+      return;
+    }
+    if (recorded.method === 'GET' && recorded.path === reverseGeocoderPath) {
+      const query = new URLSearchParams(recorded.query);
+      answerInTime(response, nextReply(recorded.path) ?? reverseGeocoderReply(query));
       return;
     }
     const pagePath = decodePath(withoutLeadingSlashes(rawPath));

@@ -17,7 +17,6 @@ export function AddAddressScreen({ navigation }: ScreenProps<'add_address_screen
   return (
     <AddressFormScreen
       navigation={navigation}
-      titleKey="Add Address"
       initial={emptyAddress}
       send={(viewModel, fields, visit) => viewModel.addAddress(fields, visit)}
     />

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { FormFields } from '../../foundation/api/apiClient';
-import { useTranslate } from '../../foundation/localisation/Translated';
 import { goBack, type Navigation } from '../../foundation/navigation/navigation';
 import { useSharedWithoutListening } from '../../foundation/viewModel/sharedViewModels';
 import { type ActionVisit, useVisitAction } from '../../foundation/viewModel/visitAction';
@@ -14,8 +13,6 @@ import { DeliveryAddressViewModel } from './deliveryAddressViewModel';
 
 type AddressFormScreenProps = {
   navigation: Navigation;
-  /** The translation key of the title. */
-  titleKey: string;
   initial: AddressTexts;
   /** Sends the checked fields through the app's shared address view model. */
   send: (
@@ -25,9 +22,8 @@ type AddressFormScreenProps = {
   ) => Promise<unknown>;
 };
 
-/** The page around an address form: the bar with its title, and the scrolling form. */
-export function AddressFormScreen({ navigation, titleKey, initial, send }: AddressFormScreenProps) {
-  const t = useTranslate();
+/** The page around an address form: the bar with the route's title, and the scrolling form. */
+export function AddressFormScreen({ navigation, initial, send }: AddressFormScreenProps) {
   const viewModel = useSharedWithoutListening(DeliveryAddressViewModel);
   const submission = useVisitAction();
   const submit = (texts: AddressTexts) => {
@@ -36,7 +32,7 @@ export function AddressFormScreen({ navigation, titleKey, initial, send }: Addre
   };
   return (
     <>
-      <TopBar title={t(titleKey)} onBack={() => goBack(navigation)} />
+      <TopBar onBack={() => goBack(navigation)} />
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         <AddressForm initial={initial} submitting={submission.busy} onSubmit={submit} />
       </ScrollView>

@@ -136,6 +136,31 @@ describe('choosing an address', () => {
     expect(choiceKeys.map(readString)).toEqual(['31', flatText, 'Asha Verma', '9876543210']);
   });
 
+  it.each([
+    ['a list opened by its address alone', false],
+    ['the fresh list after an edit, over a list opened by its address alone', true],
+  ])('leaves the home in place of %s', async (_case, edited) => {
+    service().reply(listPath, listReply());
+    const app = await renderApp([{ name: Routes.allAddressScreen }]);
+    await app.findByText(flatText);
+    if (edited) {
+      await act(async () => {
+        fireEvent.press(app.getByLabelText(`Edit ${flatText}`));
+      });
+      service().reply(updatePath, { json: { message: 'Address updated' } });
+      await tapText(app, 'Apply');
+      await waitFor(() =>
+        expect(app.stack()).toEqual([Routes.allAddressScreen, Routes.allAddressScreen]),
+      );
+      await app.findByText(flatText);
+    }
+    await act(() => new Promise((done) => setTimeout(done, 1000)));
+    await tapText(app, flatText);
+    await tapText(app, 'Select Address');
+    expect(app.stack()).toEqual([Routes.homeScreen]);
+    expect(readString(StoreKeys.allAddress)).toBe(flatText);
+  });
+
   it('stores "null" for the missing parts of an address', async () => {
     const { app, results } = await openForResult();
     await tapText(app, houseText);

@@ -58,7 +58,7 @@ export function AllAddressScreen({ navigation }: ScreenProps<'all_address_screen
 
   return (
     <>
-      <TopBar title={t('choose_address')} onBack={() => goBack(navigation)} />
+      <TopBar onBack={() => goBack(navigation)} />
       <StateSwitch response={viewModel.addressListState}>
         {(reply) => {
           const items = reply.data ?? [];

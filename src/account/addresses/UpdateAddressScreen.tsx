@@ -21,7 +21,6 @@ export function UpdateAddressScreen({ navigation, route }: ScreenProps<'update_a
   return (
     <AddressFormScreen
       navigation={navigation}
-      titleKey="Update Address"
       initial={initial}
       send={(viewModel, fields, visit) =>
         viewModel.updateAddress({ ...fields, id: textOf(args.id) }, visit)

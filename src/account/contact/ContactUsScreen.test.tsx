@@ -155,14 +155,19 @@ describe('a failed post', () => {
   });
 
   it.each([
-    ['a 500 reply', () => service().reply(feedbackPath, { status: 500, body: 'down' })],
-    ['a 404 reply', () => service().reply(feedbackPath, { status: 404, json: { message: 'x' } })],
-    ['no connection', () => (process.env.EXPO_PUBLIC_WEB_BASE_URL = unreachableBaseUrl)],
-  ])('after %s keeps the form and its input and shows nothing', async (_case, arrange) => {
+    ['a 500 reply', 1, () => service().reply(feedbackPath, { status: 500, body: 'down' })],
+    [
+      'a 404 reply',
+      1,
+      () => service().reply(feedbackPath, { status: 404, json: { message: 'x' } }),
+    ],
+    ['no connection', 0, () => (process.env.EXPO_PUBLIC_WEB_BASE_URL = unreachableBaseUrl)],
+  ])('after %s keeps the form and its input and shows nothing', async (_case, sent, arrange) => {
     const app = await openForm();
     arrange();
     fill('Crash', 'The app crashes');
     await submit();
+    await waitFor(() => expect(service().requestsTo(feedbackPath)).toHaveLength(sent));
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Submit' }).props.accessibilityState.busy).toBe(
         false,

@@ -39,7 +39,7 @@ export function ContactUsScreen({ navigation }: ScreenProps<'contact_us_screen'>
   };
 
   return (
-    <FormPage title={t('enquiry_feedback')} onBack={() => goBack(navigation)}>
+    <FormPage onBack={() => goBack(navigation)}>
       <View style={styles.card}>
         <View style={styles.box}>
           <TwoFieldFormBody

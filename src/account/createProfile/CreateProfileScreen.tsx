@@ -80,7 +80,7 @@ export function CreateProfileScreen({ navigation }: ScreenProps<'create_profile_
   };
 
   return (
-    <FormPage title={t('Personal Information')} onBack={() => goBack(navigation)}>
+    <FormPage onBack={() => goBack(navigation)}>
       <View style={styles.card}>
         <OutlinedField caption={t('Enter Name')} value={name} onChangeText={setName} />
         <View style={styles.gap} />

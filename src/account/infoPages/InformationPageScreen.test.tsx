@@ -6,18 +6,16 @@ import { prepareStore, renderApp } from '../../../test/renderApp';
 import { changeLocale } from '../../foundation/localisation/localisation';
 import { Routes } from '../../foundation/routes';
 
-const base = 'https://pages.mivora.test/';
-let savedBase: string | undefined;
+// The web base the test set-up gives the app: a loopback server that never answers.
+let base = '';
 
 beforeEach(async () => {
-  savedBase = process.env.EXPO_PUBLIC_WEB_BASE_URL;
-  process.env.EXPO_PUBLIC_WEB_BASE_URL = base;
+  base = process.env.EXPO_PUBLIC_WEB_BASE_URL ?? '';
   fakeWebPages.reset();
   await prepareStore({ userid: '101' });
 });
 
 afterEach(async () => {
-  process.env.EXPO_PUBLIC_WEB_BASE_URL = savedBase;
   await act(() => changeLocale('en', i18next));
 });
 

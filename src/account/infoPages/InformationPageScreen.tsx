@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { webAddress } from '../../foundation/api/endpoints';
-import { useTranslate } from '../../foundation/localisation/Translated';
 import { goBack, type Navigation } from '../../foundation/navigation/navigation';
 import { Routes } from '../../foundation/routes';
+import { useScreenTitle } from '../../foundation/ui/screenTitle';
 import { TopBar } from '../../foundation/ui/TopBar';
 import { allowAllNavigation, logLoadingProgress } from '../../foundation/ui/webPageCallbacks';
 import { WebPage } from '../../platform/WebPage';
@@ -14,14 +14,13 @@ import { informationPages, type InformationRoute } from './informationPages';
 type PageProps = { navigation: Navigation };
 
 function InformationPageScreen({ navigation, page }: PageProps & { page: InformationRoute }) {
-  const t = useTranslate();
-  const { titleKey, pagePath } = informationPages[page];
+  const { pagePath } = informationPages[page];
   // Created once per screen, so the page is not loaded again when the screen renders again.
   const source = useMemo(() => ({ uri: webAddress(pagePath) }), [pagePath]);
-  const title = t(titleKey);
+  const title = useScreenTitle();
   return (
     <View style={styles.page}>
-      <TopBar title={title} onBack={() => goBack(navigation)} />
+      <TopBar onBack={() => goBack(navigation)} />
       <WebPage
         source={source}
         accessibilityLabel={title}

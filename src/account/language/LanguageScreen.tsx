@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logFailure } from '../../foundation/debugLog';
@@ -14,8 +13,6 @@ import { Text } from '../../foundation/ui/Text';
 
 /** Switches the app between English, Hindi and Arabic, then opens the home screen. */
 export function LanguageScreen({ navigation }: ScreenProps<'language_screen'>) {
-  const { t } = useTranslation();
-
   // Every translated text follows at once; the choice is kept for the next start.
   const selectLanguage = (index: number) => {
     changeLocale(languageRows[index].locale)
@@ -25,10 +22,7 @@ export function LanguageScreen({ navigation }: ScreenProps<'language_screen'>) {
 
   return (
     <View style={styles.page}>
-      <TopBar
-        title={t('select-language')}
-        onBack={navigation.canGoBack() ? () => goBack(navigation) : undefined}
-      />
+      <TopBar onBack={() => goBack(navigation)} />
       <ScrollView contentContainerStyle={styles.list}>
         {languageRows.map((row, index) => (
           <View key={row.locale}>

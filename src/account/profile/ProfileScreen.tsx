@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { useTranslate } from '../../foundation/localisation/Translated';
 import { goBack, pushNamed } from '../../foundation/navigation/navigation';
 import { Routes } from '../../foundation/routes';
 import type { ScreenProps } from '../../foundation/screenProps';
@@ -18,7 +17,6 @@ import { Text } from '../../foundation/ui/Text';
 
 /** The student's profile, loaded from the service, with the form to change it. */
 export function ProfileScreen({ navigation }: ScreenProps<'profile_screen'>) {
-  const t = useTranslate();
   const profileViewModel = useScreenViewModel(() => new ProfileViewModel());
   const [userId] = useState(() => textOf(readString(StoreKeys.userId)));
 
@@ -29,7 +27,6 @@ export function ProfileScreen({ navigation }: ScreenProps<'profile_screen'>) {
   return (
     <>
       <TopBar
-        title={t('profile')}
         onBack={() => goBack(navigation)}
         actions={
           <Pressable

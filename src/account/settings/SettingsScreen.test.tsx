@@ -3,16 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { prepareStore, renderApp } from '../../../test/renderApp';
 import { Routes } from '../../foundation/routes';
 
-let savedBase: string | undefined;
-
 beforeEach(async () => {
-  savedBase = process.env.EXPO_PUBLIC_WEB_BASE_URL;
-  process.env.EXPO_PUBLIC_WEB_BASE_URL = 'https://pages.mivora.test/';
   await prepareStore({ userid: '101', userName: 'Asha', email: 'asha@example.com' });
-});
-
-afterEach(() => {
-  process.env.EXPO_PUBLIC_WEB_BASE_URL = savedBase;
 });
 
 const openSettings = () => renderApp([{ name: Routes.homeScreen }, { name: Routes.settingScreen }]);
@@ -41,7 +33,7 @@ describe('settings screen', () => {
     }
     expect(screen.getAllByText('About Us')).toHaveLength(2);
     expect(screen.queryByText('Asha')).toBeNull();
-    const avatar = 'https://pages.mivora.test/uploads/profile/scaled_10001591787.jpg';
+    const avatar = `${process.env.EXPO_PUBLIC_WEB_BASE_URL}uploads/profile/scaled_10001591787.jpg`;
     expect(await screen.findByLabelText(avatar)).toBeTruthy();
   });
 

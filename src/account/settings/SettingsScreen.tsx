@@ -39,7 +39,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'setting_screen'>) {
   const openLanguageScreen = () => replaceNamed(navigation, Routes.languageScreen);
   return (
     <View style={styles.page}>
-      <TopBar title="Settings" titleSize={22} onBack={() => goBack(navigation)} />
+      <TopBar titleSize={22} onBack={() => goBack(navigation)} />
       <ScrollView contentContainerStyle={styles.cards}>
         <Card>
           <SettingsRow

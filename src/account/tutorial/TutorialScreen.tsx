@@ -2,12 +2,12 @@ import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../foundation/localisation/Translated';
 import { goBack } from '../../foundation/navigation/navigation';
 import type { ScreenProps } from '../../foundation/screenProps';
 import { Colors } from '../../foundation/theme';
 import { AppIcon } from '../../foundation/ui/icons';
 import { Text } from '../../foundation/ui/Text';
+import { useScreenTitle } from '../../foundation/ui/screenTitle';
 import { TopBar } from '../../foundation/ui/TopBar';
 import { useNotifier } from '../../foundation/viewModel/useNotifier';
 import { TutorialPlayerView } from './TutorialPlayerView';
@@ -52,7 +52,7 @@ function FullScreenPlayerPage({
  * player is ready, and while it is in full screen, its changes do not render the screen.
  */
 export function TutorialScreen({ navigation }: ScreenProps<'tutorial_screen'>) {
-  const t = useTranslate();
+  const title = useScreenTitle();
   const [tutorialPlayerController] = useState(createTutorialPlayerController);
   const playerReady = useRef(false);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
@@ -89,7 +89,6 @@ export function TutorialScreen({ navigation }: ScreenProps<'tutorial_screen'>) {
     playerReady.current = true;
   }, []);
 
-  const title = t('Tutorial');
   const player = (
     <TutorialPlayerView
       controller={tutorialPlayerController}
@@ -120,7 +119,7 @@ export function TutorialScreen({ navigation }: ScreenProps<'tutorial_screen'>) {
   return (
     <FullScreenPlayerPage
       controller={tutorialPlayerController}
-      topBar={<TopBar title={title} onBack={() => goBack(navigation)} />}
+      topBar={<TopBar onBack={() => goBack(navigation)} />}
       player={player}
     />
   );

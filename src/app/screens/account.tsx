@@ -1,8 +1,9 @@
+import { informationPages } from '../../account/infoPages/informationPages';
 import type { AccountRouteParams } from '../../foundation/routeParams/account';
 import { MobileLoginScreen } from '../../account/signIn/MobileLoginScreen';
 import { OtpScreen } from '../../account/signIn/OtpScreen';
 import { SplashScreen } from '../../account/splash/SplashScreen';
-import { lazyScreen, type ScreenTable } from './screenTable';
+import { lazyScreen, type ScreenTable, type ScreenTitles } from './screenTable';
 
 // The splash and the sign-in screens come with the first load; every other screen loads when
 // it first opens.
@@ -55,4 +56,20 @@ export const accountScreens: ScreenTable<keyof AccountRouteParams | 'page:intro'
   update_address_screen: lazyScreen(() =>
     import('../../account/addresses/UpdateAddressScreen').then((m) => m.UpdateAddressScreen),
   ),
+};
+
+export const accountTitles: ScreenTitles<keyof AccountRouteParams | 'page:intro'> = {
+  setting_screen: () => 'Settings',
+  language_screen: (t) => t('select-language'),
+  profile_screen: (t) => t('profile'),
+  create_profile_screen: (t) => t('Personal Information'),
+  contact_us_screen: (t) => t('enquiry_feedback'),
+  how_it_work_screen: (t) => t(informationPages.how_it_work_screen.titleKey),
+  privacy_policy_screen: (t) => t(informationPages.privacy_policy_screen.titleKey),
+  term_condition_screen: (t) => t(informationPages.term_condition_screen.titleKey),
+  return_policy_screen: (t) => t(informationPages.return_policy_screen.titleKey),
+  tutorial_screen: (t) => t('Tutorial'),
+  all_address_screen: (t) => t('choose_address'),
+  add_address_screen: (t) => t('Add Address'),
+  update_address_screen: (t) => t('Update Address'),
 };

@@ -1,5 +1,5 @@
 import type { BookStoreRouteParams } from '../../foundation/routeParams/bookStore';
-import { lazyScreen, type ScreenTable } from './screenTable';
+import { lazyScreen, type ScreenTable, type ScreenTitles } from './screenTable';
 
 export const bookStoreScreens: ScreenTable<keyof BookStoreRouteParams> = {
   book_tavi_screen: lazyScreen(() =>
@@ -26,4 +26,12 @@ export const bookStoreScreens: ScreenTable<keyof BookStoreRouteParams> = {
   book_tavi_payment_failed_screen: lazyScreen(() =>
     import('../../shop/payment/PaymentResultScreens').then((m) => m.PaymentFailedScreen),
   ),
+};
+
+export const bookStoreTitles: ScreenTitles<keyof BookStoreRouteParams> = {
+  book_tavi_screen: () => 'Book Tavi',
+  book_tavi_category_screen: () => 'Book Tavi',
+  book_class_data_screen: () => 'Book Tavi',
+  book_tavi_category_book_list_screen: (t) => t('book_tavi'),
+  book_tavi_detail_page_screen: (t) => t('book_detail'),
 };

@@ -1,5 +1,6 @@
+import { textOf } from '../../foundation/textOf';
 import type { ClassesBlogRouteParams } from '../../foundation/routeParams/classesBlog';
-import { lazyScreen, type ScreenTable } from './screenTable';
+import { lazyScreen, type ScreenTable, type ScreenTitles } from './screenTable';
 
 export const classesBlogScreens: ScreenTable<keyof ClassesBlogRouteParams> = {
   all_class_screen: lazyScreen(() =>
@@ -20,4 +21,13 @@ export const classesBlogScreens: ScreenTable<keyof ClassesBlogRouteParams> = {
   blog_sub_category_screen: lazyScreen(() =>
     import('../../learning/blog/CategoryBlogsScreen').then((m) => m.CategoryBlogsScreen),
   ),
+};
+
+export const classesBlogTitles: ScreenTitles<keyof ClassesBlogRouteParams> = {
+  all_class_screen: (t) => t('classes'),
+  add_class_screen: (t) => t('Add a New Class'),
+  blog_screen: (t) => t('blogs'),
+  blog_detail_screen: (_t, args) => textOf(args.blogCategoryName),
+  blog_category_screen: (t) => t('blogs'),
+  blog_sub_category_screen: (t, args) => t(textOf(args.blog_title)),
 };

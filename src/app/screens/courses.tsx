@@ -1,5 +1,6 @@
+import { textOf } from '../../foundation/textOf';
 import type { CoursesRouteParams } from '../../foundation/routeParams/courses';
-import { lazyScreen, type ScreenTable } from './screenTable';
+import { lazyScreen, type ScreenTable, type ScreenTitles } from './screenTable';
 
 export const coursesScreens: ScreenTable<keyof CoursesRouteParams | 'page:course-video'> = {
   Lms_screen: lazyScreen(() =>
@@ -27,4 +28,14 @@ export const coursesScreens: ScreenTable<keyof CoursesRouteParams | 'page:course
   'page:course-video': lazyScreen(() =>
     import('../../learning/courses/CourseVideoScreen').then((m) => m.CourseVideoScreen),
   ),
+};
+
+export const coursesTitles: ScreenTitles<keyof CoursesRouteParams | 'page:course-video'> = {
+  Lms_screen: (t) => t('lms'),
+  lms_sub_cate_screen: (_t, args) => textOf(args.name),
+  lms_sub_cate_course_screen: (_t, args) => textOf(args.name),
+  lms_detail_screen: (_t, args) => args.title,
+  top_course_lms_all_screen: (t) => t('top_course'),
+  course_category_lms_all_screen: (t) => t('course_categories'),
+  'page:course-video': (_t, args) => textOf(args?.title),
 };

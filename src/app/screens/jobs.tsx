@@ -1,5 +1,6 @@
+import { textOf } from '../../foundation/textOf';
 import type { JobsRouteParams } from '../../foundation/routeParams/jobs';
-import { lazyScreen, type ScreenTable } from './screenTable';
+import { lazyScreen, type ScreenTable, type ScreenTitles } from './screenTable';
 
 export const jobsScreens: ScreenTable<keyof JobsRouteParams | 'page:appliedJobs'> = {
   job_screen: lazyScreen(() => import('../../jobs/hub/JobsHubScreen').then((m) => m.JobsHubScreen)),
@@ -27,4 +28,16 @@ export const jobsScreens: ScreenTable<keyof JobsRouteParams | 'page:appliedJobs'
   'page:appliedJobs': lazyScreen(() =>
     import('../../jobs/applied/AppliedJobsScreen').then((m) => m.AppliedJobsPageScreen),
   ),
+};
+
+export const jobsTitles: ScreenTitles<keyof JobsRouteParams | 'page:appliedJobs'> = {
+  job_screen: (t) => t('jobs'),
+  featured_job_screen: (t) => t('featured_job'),
+  paid_inter_job_screen: (_t, args) => textOf(args?.titleType),
+  inter_ship_job_screen: (_t, args) => textOf(args?.titleType),
+  job_detail_screen: (_t, args) => textOf(args?.jobOutletName),
+  apply_job_screen: (t) => t('Apply Job'),
+  apply_job_fair_screen: (t) => t('Apply Job'),
+  job_applied_screen: (t) => t('applied_jobs'),
+  'page:appliedJobs': (t) => t('applied_jobs'),
 };

@@ -1,5 +1,6 @@
+import { textOf } from '../../foundation/textOf';
 import type { OffersRouteParams } from '../../foundation/routeParams/offers';
-import { lazyScreen, type ScreenTable } from './screenTable';
+import { lazyScreen, type ScreenTable, type ScreenTitles } from './screenTable';
 
 export const offersScreens: ScreenTable<keyof OffersRouteParams> = {
   category_screen: lazyScreen(() =>
@@ -26,4 +27,14 @@ export const offersScreens: ScreenTable<keyof OffersRouteParams> = {
   in_short_news: lazyScreen(() =>
     import('../../home/shortNews/ShortNewsScreen').then((m) => m.ShortNewsScreen),
   ),
+};
+
+export const offersTitles: ScreenTitles<keyof OffersRouteParams> = {
+  category_screen: (_t, args) => textOf(args?.categoryName),
+  category_detail_screen: (_t, args) => textOf(args?.outletName),
+  vendor_review_screen: (t) => t('review'),
+  vendor_redeem_screen: (t) => t('redeem'),
+  add_vendor_review_screen: (t) => t('add_review'),
+  redeem_dashboard_screen: (t) => t('redeem_dashBoard'),
+  'notification_view _screen': (t) => t('notifications'),
 };

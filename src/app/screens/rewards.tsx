@@ -1,5 +1,5 @@
 import type { RewardsRouteParams } from '../../foundation/routeParams/rewards';
-import { lazyScreen, type ScreenTable } from './screenTable';
+import { lazyScreen, type ScreenTable, type ScreenTitles } from './screenTable';
 
 export const rewardsScreens: ScreenTable<keyof RewardsRouteParams> = {
   lock_screen: lazyScreen(() =>
@@ -14,4 +14,9 @@ export const rewardsScreens: ScreenTable<keyof RewardsRouteParams> = {
   rank_prize_screen: lazyScreen(() =>
     import('../../rewards/ranks/RankPrizeScreen').then((m) => m.RankPrizeScreen),
   ),
+};
+
+export const rewardsTitles: ScreenTitles<keyof RewardsRouteParams> = {
+  survey_question_screen: (t) => t('survey'),
+  survey_answer_result_screen: (t) => t('survey_result'),
 };

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Suspense, useState } from 'react';
+import { Component, type ReactNode, Suspense, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { ScreenProps } from '../../foundation/screenProps';
@@ -10,7 +10,10 @@ function TutorialStandIn() {
   return <Text>Tutorial code</Text>;
 }
 
-const props = {} as ScreenProps<'tutorial_screen'>;
+/** What the navigator gives the screen at one visit: the route, with that visit's own key. */
+function visitProps(key: string) {
+  return { route: { key, name: 'tutorial_screen' } } as ScreenProps<'tutorial_screen'>;
+}
 
 /** A screen's code as a fetch would bring it: each call a new fetch, counted. */
 function fetchedCode(outcomes: ('arrives' | 'fails')[] = []) {
@@ -22,12 +25,28 @@ function fetchedCode(outcomes: ('arrives' | 'fails')[] = []) {
   return fetch;
 }
 
-function framed(Screen: ScreenOf<'tutorial_screen'>, key = 'first') {
+/** Stands for the route's error view: what it shows once the screen could not be drawn. */
+class FailedView extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? <Text>Could not be shown</Text> : this.props.children;
+  }
+}
+
+/** The screen as one visit of its route holds it. */
+function framed(Screen: ScreenOf<'tutorial_screen'>, visit = 'first') {
   return (
     <View>
-      <Suspense fallback={<Text>Loading</Text>}>
-        <Screen key={key} {...props} />
-      </Suspense>
+      <FailedView key={visit}>
+        <Suspense fallback={<Text>Loading</Text>}>
+          <Screen {...visitProps(visit)} />
+        </Suspense>
+      </FailedView>
     </View>
   );
 }
@@ -69,6 +88,23 @@ describe('a screen loaded on demand', () => {
     await act(() => preloadScreen(Screen));
     await open(Screen);
 
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it("shows a failed fetch as that visit's failure, and fetches again at the next visit", async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fetch = fetchedCode(['fails', 'arrives']);
+    const Screen = lazyScreen(fetch);
+
+    const app = render(framed(Screen, 'first'));
+    await screen.findByText('Could not be shown');
+    // The visit that saw the failure does not fetch again by itself.
+    await act(async () => {});
+    expect(fetch).toHaveBeenCalledTimes(1);
+
+    app.rerender(framed(Screen, 'second'));
+
+    await screen.findByText('Tutorial code');
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 

@@ -1,13 +1,26 @@
 import { type ComponentType, lazy } from 'react';
 
 import type { ScreenProps } from '../../foundation/screenProps';
-import type { Destination } from '../../foundation/stackParams';
+import type { Destination, StackParamList } from '../../foundation/stackParams';
 
 /** The screen a route or page shows, given that route's own parameters. */
 export type ScreenOf<K extends Destination> = ComponentType<ScreenProps<K>>;
 
 /** The screens of a group of routes, one for each name. */
 export type ScreenTable<K extends Destination> = { [N in K]: ScreenOf<N> };
+
+/**
+ * What a route's top bar says, from the current locale's texts and the route's own arguments.
+ * It lives beside the route rather than in the screen's code, so that the route's error view
+ * names it too when that code could not be loaded.
+ */
+export type TitleOf<K extends Destination> = (
+  t: (key: string) => string,
+  args: StackParamList[K],
+) => string;
+
+/** The titles of a group of routes; a route left out has none. */
+export type ScreenTitles<K extends Destination> = { [N in K]?: TitleOf<N> };
 
 const preloads = new WeakMap<object, () => Promise<void>>();
 
@@ -18,21 +31,35 @@ const preloads = new WeakMap<object, () => Promise<void>>();
 export function lazyScreen<K extends Destination>(load: () => Promise<ScreenOf<K>>): ScreenOf<K> {
   let loaded: ScreenOf<K> | undefined;
   let loading: Promise<ScreenOf<K>> | undefined;
+  // React keeps what a lazy form's load came to, a failure included. The visits that saw a
+  // fetch fail keep that form and show the failure; the next visit takes a fresh form, which
+  // fetches again.
+  const freshForm = () => ({
+    Lazy: lazy(async () => ({ default: await loadOnce() })),
+    failed: false,
+    visits: new Set<string>(),
+  });
+  let form = freshForm();
+  const formFor = (visit: string) => {
+    if (form.failed && !form.visits.has(visit)) form = freshForm();
+    form.visits.add(visit);
+    return form.Lazy;
+  };
   // One fetch serves the preload and the opening; a failed one is tried again at the next.
   const loadOnce = (): Promise<ScreenOf<K>> =>
     (loading ??= load().then(
       (screen) => (loaded = screen),
       (error: unknown) => {
         loading = undefined;
+        form.failed = true;
         throw error;
       },
     ));
-  const Lazy = lazy(async () => ({ default: await loadOnce() }));
   // A screen whose code is already here draws at once: React holds back what a suspended
   // screen shows once its code arrives, by a few hundred milliseconds. (React takes the loaded
   // screen for the one its lazy form resolved to, so a visit that began suspended goes on.)
   function OnDemand(props: ScreenProps<K>) {
-    const Shown = loaded ?? Lazy;
+    const Shown = loaded ?? formFor(props.route.key);
     return <Shown {...props} />;
   }
   preloads.set(OnDemand, () =>

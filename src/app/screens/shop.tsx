@@ -1,5 +1,5 @@
 import type { ShopRouteParams } from '../../foundation/routeParams/shop';
-import { lazyScreen, type ScreenTable } from './screenTable';
+import { lazyScreen, type ScreenTable, type ScreenTitles } from './screenTable';
 
 export const shopScreens: ScreenTable<keyof ShopRouteParams> = {
   shop_bid_screen: lazyScreen(() =>
@@ -37,4 +37,14 @@ export const shopScreens: ScreenTable<keyof ShopRouteParams> = {
   shop_payment_failed_screen: lazyScreen(() =>
     import('../../shop/payment/PaymentResultScreens').then((m) => m.PaymentFailedScreen),
   ),
+};
+
+export const shopTitles: ScreenTitles<keyof ShopRouteParams> = {
+  shop_detail_screen: (t) => t('shop'),
+  shop_detail_order_summary_screen: (t) => t('Order Summary'),
+  bid_past_auction_detail: (t) => t('Past Auctions Bid'),
+  bid_all_user_list_detail: (t) => t('All Bids'),
+  about_auctions_details: (t) => t('Auction Rules'),
+  bid_past_auction_all: (t) => t('Past Auctions'),
+  bid_current_auction_detail: (t) => t('Bid'),
 };

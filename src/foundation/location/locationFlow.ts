@@ -1,6 +1,7 @@
 import { locationFacility } from '../../platform/location';
 import type { LocationFacility, Placemark, Position } from '../../platform/locationTypes';
 import { debugLog } from '../debugLog';
+import { settings } from '../settings';
 import { StoreKeys, writeString } from '../store/localStore';
 import { textOf } from '../textOf';
 import { showSnackBar, showWarningDialog } from '../ui/overlays';
@@ -95,7 +96,7 @@ export async function firstPlacemark(
   position: Position,
   facility: LocationFacility = locationFacility,
 ): Promise<Placemark> {
-  const [first] = await facility.placemarks(position);
+  const [first] = await facility.placemarks(position, settings.reverseGeocoderUrl);
   if (!first) throw new Error('No address found for the position');
   return first;
 }

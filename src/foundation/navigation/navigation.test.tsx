@@ -1,9 +1,24 @@
 import { act } from '@testing-library/react-native';
 
-import { prepareStore, renderApp } from '../../../test/renderApp';
-import { Pages, Routes } from '../routes';
-import { goBack, pushAndRemoveAll, pushNamed, replaceNamed } from './navigation';
+import { prepareStore, renderApp, type RenderedApp } from '../../../test/renderApp';
+import { loadScreensBeforeAll } from '../../../test/screenCode';
+import { Pages, type PageName, type RouteName, Routes } from '../routes';
+import { VisitLifetime, visitOf } from '../viewModel/visitAction';
+import { goBack, type Navigation, pushAndRemoveAll, pushNamed, replaceNamed } from './navigation';
 import { popWithResult, pushNamedForResult } from './results';
+
+loadScreensBeforeAll(Routes.homeScreen);
+
+/** The navigator of an action's visit of the top route: its steps name that route and the stack. */
+function visitNavigation(app: RenderedApp): Navigation {
+  const lifetime = new VisitLifetime();
+  lifetime.begin();
+  const shown = new Proxy(app.navigation(), {
+    get: (target, key, receiver) =>
+      key === 'isFocused' ? () => true : (Reflect.get(target, key, receiver) as unknown),
+  });
+  return visitOf(shown, app.routeKeys().at(-1) ?? '', lifetime).navigation;
+}
 
 beforeEach(async () => {
   await prepareStore();
@@ -31,8 +46,6 @@ describe('navigation steps', () => {
     expect(app.stack()).toEqual([Routes.languageScreen, Routes.settingScreen]);
     await act(async () => goBack(navigation));
     expect(app.stack()).toEqual([Routes.languageScreen]);
-    await act(async () => goBack(navigation));
-    expect(app.stack()).toEqual([Routes.languageScreen]);
     await act(async () => pushNamed(navigation, Routes.settingScreen));
     await act(async () => pushAndRemoveAll(navigation, Pages.home));
     expect(app.stack()).toEqual([Pages.home]);
@@ -55,6 +68,74 @@ describe('navigation steps', () => {
       Routes.updateAddressScreen,
       Routes.settingScreen,
     ]);
+  });
+});
+
+const navigators = [
+  ['the app', (app: RenderedApp) => app.navigation()],
+  ['a visit of the top route', visitNavigation],
+] as const;
+
+describe('a back step with nothing below it', () => {
+  type Case = [string, (RouteName | PageName)[], (RouteName | PageName)[]];
+  describe.each(navigators)('through %s', (_via, navigationOf) => {
+    it.each<Case>([
+      ['a hub opened by its address gives its place to', [Routes.jobScreen], [Routes.homeScreen]],
+      [
+        'a list opened by its address gives its place to',
+        [Routes.allAddressScreen],
+        [Routes.homeScreen],
+      ],
+      [
+        'a form left alone by a replace gives its place to',
+        [Routes.addClassScreen],
+        [Routes.homeScreen],
+      ],
+      ['the home route stays', [Routes.homeScreen], [Routes.homeScreen]],
+      ['the home page stays', [Pages.home], [Pages.home]],
+      [
+        'a form above the home shows',
+        [Routes.homeScreen, Routes.addClassScreen],
+        [Routes.homeScreen],
+      ],
+    ])('%s the home', async (_, opened, after) => {
+      const app = await renderApp(opened.map((name) => ({ name })));
+      const [bottomKey] = app.routeKeys();
+      await act(async () => goBack(navigationOf(app)));
+      expect(app.stack()).toEqual(after);
+      // A home that was there stays the same visit; any other route gives way to a new one.
+      expect(app.routeKeys()[0] === bottomKey).toBe(opened[0] === after[0]);
+    });
+  });
+
+  it('closes every route of a longer step and leaves the home, handing over the result', async () => {
+    const app = await renderApp([{ name: Routes.settingScreen }]);
+    const navigation = app.navigation();
+    let result: unknown = 'nothing yet';
+    await act(async () => {
+      pushNamedForResult(navigation, Routes.allAddressScreen).then((value) => (result = value));
+    });
+    await act(async () => popWithResult(navigation, 'Flat 4,Near Park,Delhi,Delhi-110001', 3));
+    expect(app.stack()).toEqual([Routes.homeScreen]);
+    expect(result).toBe('Flat 4,Near Park,Delhi,Delhi-110001');
+  });
+
+  describe.each(navigators)('closing two routes through %s', (_via, navigationOf) => {
+    it.each<Case>([
+      ['a list opened by its address', [Routes.allAddressScreen], [Routes.homeScreen]],
+      [
+        'two lists opened without the home',
+        [Routes.allAddressScreen, Routes.allAddressScreen],
+        [Routes.homeScreen],
+      ],
+      ['a list above the home', [Routes.homeScreen, Routes.allAddressScreen], [Routes.homeScreen]],
+    ])('of %s leaves the home', async (_, opened, after) => {
+      const app = await renderApp(opened.map((name) => ({ name })));
+      const [bottomKey] = app.routeKeys();
+      await act(async () => popWithResult(navigationOf(app), 'Flat 4', 2));
+      expect(app.stack()).toEqual(after);
+      expect(app.routeKeys()[0] === bottomKey).toBe(opened[0] === after[0]);
+    });
   });
 });
 

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { Routes, type RouteName } from '../routes';
+import { Pages, Routes, type RouteName } from '../routes';
 import type { ArgsOf, Destination, StackParamList } from '../stackParams';
 
 /**
@@ -40,12 +40,39 @@ export function pushAndRemoveAll<K extends Destination>(
   navigation.reset({ index: 0, routes: [{ name, params: args[0] }] });
 }
 
-/** Closes the current route. */
+/** Whether this route or page is the home, the screen every other one leads back to. */
+function isHome(name: string): boolean {
+  return name === Routes.homeScreen || name === Pages.home;
+}
+
+/**
+ * Closes the current route. A route with nothing below it (opened by its address alone, or
+ * left alone by a replace) gives its place to the home, as if the home lay below it.
+ */
 export function goBack(navigation: Navigation): void {
   if (navigation.canGoBack()) navigation.goBack();
+  else if (!isHome(navigation.getState().routes[0].name)) backToHome(navigation);
+}
+
+/**
+ * Closes the top `count` routes, first telling `closing` of each, top first. When that closes
+ * every route, the home takes their place, as if it lay below them; a home at the bottom of the
+ * stack stays.
+ */
+export function popRoutes(
+  navigation: Navigation,
+  count: number,
+  closing: (routeKey: string) => void,
+): void {
+  const { routes } = navigation.getState();
+  const closed = routes.slice(Math.max(isHome(routes[0].name) ? 1 : 0, routes.length - count));
+  if (closed.length === 0) return;
+  for (const route of [...closed].reverse()) closing(route.key);
+  if (closed.length < routes.length) navigation.dispatch(StackActions.pop(closed.length));
+  else pushAndRemoveAll(navigation, Routes.homeScreen);
 }
 
 /** Puts the home screen in place of the current route. */
 export function backToHome(navigation: Navigation): void {
-  navigation.replace(Routes.homeScreen);
+  navigation.dispatch(StackActions.replace(Routes.homeScreen));
 }

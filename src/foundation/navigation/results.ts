@@ -1,8 +1,8 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 
 import type { RouteName } from '../routes';
 import type { ArgsOf } from '../stackParams';
-import type { Navigation } from './navigation';
+import { type Navigation, popRoutes } from './navigation';
 
 // A screen can be opened for a result: the opener waits until the opened route closes.
 // A route that closes with a result hands it over; one that closes otherwise (back, or
@@ -39,10 +39,10 @@ export function settleRouteResult(routeKey: string, result: unknown): void {
   resolve(result);
 }
 
-/** Closes the top `count` routes, each with the same result. */
+/**
+ * Closes the top `count` routes, each with the same result; closing every route leaves the home
+ * in their place.
+ */
 export function popWithResult(navigation: Navigation, result: unknown, count = 1): void {
-  const { routes } = navigation.getState();
-  const closing = routes.slice(Math.max(0, routes.length - count));
-  for (const route of closing.reverse()) settleRouteResult(route.key, result);
-  navigation.dispatch(StackActions.pop(closing.length));
+  popRoutes(navigation, count, (routeKey) => settleRouteResult(routeKey, result));
 }

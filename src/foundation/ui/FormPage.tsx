@@ -4,16 +4,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../theme';
 import { TopBar } from './TopBar';
 
-type FormPageProps = { title: string; onBack: () => void; children: ReactNode };
+type FormPageProps = { onBack: () => void; children: ReactNode };
 
 /**
- * A form's page: the top bar over a cream page whose content sits in the middle and scrolls;
+ * A form's page: the top bar with the route's title over a cream page whose content sits in the middle and scrolls;
  * dragging it puts the keyboard away, and taps reach the form while the keyboard is up.
  */
-export function FormPage({ title, onBack, children }: FormPageProps) {
+export function FormPage({ onBack, children }: FormPageProps) {
   return (
     <View style={styles.page}>
-      <TopBar title={title} onBack={onBack} />
+      <TopBar onBack={onBack} />
       <ScrollView
         contentContainerStyle={styles.body}
         keyboardDismissMode="on-drag"

@@ -2,7 +2,8 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logFailure } from '../debugLog';
-import { backToHome, goBack, type Navigation } from '../navigation/navigation';
+import { goBack, type Navigation, pushAndRemoveAll } from '../navigation/navigation';
+import { Routes } from '../routes';
 import { Colors } from '../theme';
 import { PrimaryButton } from './PrimaryButton';
 import { Text } from './Text';
@@ -10,14 +11,21 @@ import { TopBar } from './TopBar';
 
 type ScreenErrorBoundaryProps = { navigation: Navigation; children: ReactNode };
 
-/** What a route shows in place of a screen that failed while drawing. */
+/**
+ * What a route shows in place of a screen that failed while drawing (or whose code could not
+ * be loaded), under the route's title. The way home leaves the home alone on the stack.
+ */
 function ScreenFailedView({ navigation }: { navigation: Navigation }) {
   return (
     <View style={styles.page}>
-      <TopBar title="" onBack={navigation.canGoBack() ? () => goBack(navigation) : undefined} />
+      <TopBar onBack={() => goBack(navigation)} />
       <View style={styles.body}>
         <Text style={styles.message}>This page could not be shown.</Text>
-        <PrimaryButton title="Go to Home" isLoading={false} onTap={() => backToHome(navigation)} />
+        <PrimaryButton
+          title="Go to Home"
+          isLoading={false}
+          onTap={() => pushAndRemoveAll(navigation, Routes.homeScreen)}
+        />
       </View>
     </View>
   );

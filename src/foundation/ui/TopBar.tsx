@@ -5,10 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../theme';
 import { AppIcon } from './icons';
+import { useScreenTitle } from './screenTitle';
 import { Text } from './Text';
 
 type TopBarProps = {
-  title: string;
+  /** Left out, the title of the route the bar is drawn in. */
+  title?: string;
   /** The white back arrow; left out, the bar has none. */
   onBack?: () => void;
   titleSize?: number;
@@ -26,6 +28,7 @@ export function TopBar({
   actions,
 }: TopBarProps) {
   const insets = useSafeAreaInsets();
+  const routeTitle = useScreenTitle();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       {onBack ? (
@@ -42,7 +45,7 @@ export function TopBar({
         style={[styles.title, centredTitle && styles.centred, { fontSize: titleSize }]}
         numberOfLines={1}
       >
-        {title}
+        {title ?? routeTitle}
       </Text>
       {actions}
     </View>

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../foundation/localisation/Translated';
 import { goBack } from '../../foundation/navigation/navigation';
 import type { ScreenProps } from '../../foundation/screenProps';
 import { readString, StoreKeys } from '../../foundation/store/localStore';
@@ -18,7 +17,6 @@ const pageNames = ['Weekly coins', 'Total coins', 'Balance'];
 
 /** The coin dashboard: three swipeable pages of statistics tiles with a row of page dots. */
 export function DashboardPagerScreen({ navigation }: ScreenProps<'dashboard_view_pager_screen'>) {
-  const t = useTranslate();
   const homeViewModel = useScreenViewModel(() => new HomeViewModel());
   const [userId] = useState(() => textOf(readString(StoreKeys.userId)));
   const [currentPage, setCurrentPage] = useState(0);
@@ -29,7 +27,7 @@ export function DashboardPagerScreen({ navigation }: ScreenProps<'dashboard_view
 
   return (
     <View style={styles.page}>
-      <TopBar title={t('DashBoard')} onBack={() => goBack(navigation)} />
+      <TopBar onBack={() => goBack(navigation)} />
       <StateSwitch response={homeViewModel.dashboardState} renderError={() => null}>
         {(reply) => {
           const values = coinValuesOf(reply.data?.[0]);

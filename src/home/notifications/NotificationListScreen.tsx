@@ -47,7 +47,7 @@ export function NotificationListScreen({ navigation }: ScreenProps<'notification
 
   return (
     <View style={styles.page}>
-      <TopBar title={t('notifications')} onBack={() => goBack(navigation)} />
+      <TopBar onBack={() => goBack(navigation)} />
       <StateSwitch response={viewModel.notificationsState}>
         {(reply) => {
           if (textOf(reply.errorcode) !== '0') {

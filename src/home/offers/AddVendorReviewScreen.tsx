@@ -47,7 +47,7 @@ export function AddVendorReviewScreen({
 
   return (
     <View style={styles.page}>
-      <TopBar title={t('add_review')} onBack={() => goBack(navigation)} />
+      <TopBar onBack={() => goBack(navigation)} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.question}>{t('do_you_like_rate')}</Text>
         <Text style={styles.rate}>{t('rate_experience')}</Text>

@@ -60,7 +60,6 @@ export function CategoryOutletsScreen({ navigation, route }: ScreenProps<'catego
   return (
     <View style={styles.page}>
       <TopBar
-        title={categoryName}
         onBack={() => goBack(navigation)}
         actions={
           <SearchAction label="Search outlets" onPress={() => setSearchOpenWith(searchOutlets)} />

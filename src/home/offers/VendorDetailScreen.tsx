@@ -104,7 +104,7 @@ export function VendorDetailScreen({ navigation, route }: ScreenProps<'category_
 
   return (
     <View style={styles.page}>
-      <TopBar title={textOf(args?.outletName)} onBack={() => goBack(navigation)} />
+      <TopBar onBack={() => goBack(navigation)} />
       <ScrollView contentContainerStyle={styles.content}>
         <StateSwitch response={viewModel.vendorDetailsState}>
           {(reply) => <OutletBody args={args} details={reply.data} navigation={navigation} />}

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../foundation/localisation/Translated';
 import { goBack } from '../../foundation/navigation/navigation';
 import type { VendorRedeemArgs } from '../../foundation/routeParams/offers';
 import type { ScreenProps } from '../../foundation/screenProps';
@@ -117,7 +116,6 @@ function RedeemForm({ args, balance, userId, openedOn }: RedeemFormProps) {
  * decides how many coins may pay part of it, and "Apply" posts the redemption.
  */
 export function VendorRedeemScreen({ navigation, route }: ScreenProps<'vendor_redeem_screen'>) {
-  const t = useTranslate();
   const args: Partial<VendorRedeemArgs> | undefined = route.params;
   const homeViewModel = useScreenViewModel(() => new HomeViewModel());
   // The student and the date are taken once, when the screen opens.
@@ -134,7 +132,7 @@ export function VendorRedeemScreen({ navigation, route }: ScreenProps<'vendor_re
     <StateSwitch response={homeViewModel.dashboardState}>
       {(reply) => (
         <View style={styles.page}>
-          <TopBar title={t('redeem')} onBack={() => goBack(navigation)} />
+          <TopBar onBack={() => goBack(navigation)} />
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <RedeemForm
               args={args}

@@ -35,7 +35,7 @@ export function VendorReviewsScreen({ navigation, route }: ScreenProps<'vendor_r
 
   return (
     <View style={styles.page}>
-      <TopBar title={t('review')} onBack={() => goBack(navigation)} />
+      <TopBar onBack={() => goBack(navigation)} />
       <StateSwitch response={viewModel.vendorReviewsState}>
         {(reply) => {
           const reviews = reply.data ?? [];

@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { GeneralViewModel } from '../../general/generalViewModel';
-import { useTranslate } from '../../foundation/localisation/Translated';
 import { goBack } from '../../foundation/navigation/navigation';
 import type { ScreenProps } from '../../foundation/screenProps';
 import { readString, StoreKeys } from '../../foundation/store/localStore';
@@ -18,7 +17,6 @@ import { RedeemHistoryCard } from './RedeemHistoryCard';
 
 /** Every redemption the student made at partner outlets. */
 export function RedeemDashboardScreen({ navigation }: ScreenProps<'redeem_dashboard_screen'>) {
-  const t = useTranslate();
   const viewModel = useScreenViewModel(() => new GeneralViewModel());
   const entry = useListEntryAnimation();
 
@@ -31,7 +29,7 @@ export function RedeemDashboardScreen({ navigation }: ScreenProps<'redeem_dashbo
 
   return (
     <View style={styles.page}>
-      <TopBar title={t('redeem_dashBoard')} onBack={() => goBack(navigation)} />
+      <TopBar onBack={() => goBack(navigation)} />
       <StateSwitch response={viewModel.redeemHistoryState}>
         {(reply) => {
           if (textOf(reply.errorcode) !== '0') {

@@ -63,7 +63,6 @@ type AppliedJobsProps = { navigation: Navigation };
  * the phone's back button does nothing and the back arrow puts the home screen back.
  */
 export function AppliedJobsScreen({ navigation }: AppliedJobsProps) {
-  const t = useTranslate();
   useIgnoreBackNavigation();
   const viewModel = useScreenViewModel(() => new JobViewModel());
   const [userId] = useState(() => textOf(readString(StoreKeys.userId)));
@@ -82,7 +81,7 @@ export function AppliedJobsScreen({ navigation }: AppliedJobsProps) {
 
   return (
     <>
-      <TopBar title={t('applied_jobs')} onBack={() => backToHome(navigation)} />
+      <TopBar onBack={() => backToHome(navigation)} />
       <View style={styles.body}>
         <StateSwitch response={viewModel.appliedJobsState}>{list}</StateSwitch>
       </View>

@@ -73,7 +73,7 @@ export function ApplyJobScreen({ navigation, route }: ScreenProps<'apply_job_scr
 
   return (
     <>
-      <TopBar title={t('Apply Job')} onBack={() => goBack(navigation)} />
+      <TopBar onBack={() => goBack(navigation)} />
       <ScrollView
         style={styles.body}
         contentContainerStyle={styles.content}

@@ -50,7 +50,7 @@ export function JobDetailScreen({ navigation, route }: ScreenProps<'job_detail_s
 
   return (
     <>
-      <TopBar centredTitle title={textOf(job.jobOutletName)} onBack={() => goBack(navigation)} />
+      <TopBar centredTitle onBack={() => goBack(navigation)} />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <NetworkImage url={webAddress(textOf(job.imagePath))} style={styles.picture} />

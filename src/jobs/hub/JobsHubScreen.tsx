@@ -23,7 +23,7 @@ export function JobsHubScreen({ navigation }: ScreenProps<'job_screen'>) {
 
   return (
     <>
-      <TopBar centredTitle title={t('jobs')} onBack={() => goBack(navigation)} />
+      <TopBar centredTitle onBack={() => goBack(navigation)} />
       <ScrollView style={styles.body}>
         <HubSectionHeader
           title={t('featured_job')}

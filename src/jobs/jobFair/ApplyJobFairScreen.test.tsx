@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeDocumentPicker } from '../../../test/fakes/fakeDocumentPicker';
+import { heldReply } from '../../../test/heldReply';
 import { prepareStore, renderApp } from '../../../test/renderApp';
 import { withStandInService } from '../../../test/serviceForTests';
 import { Routes } from '../../foundation/routes';
@@ -132,6 +133,22 @@ it('sends the fields in order with the CV, and on 200 "Ok" leaves the home scree
   });
   expect(screen.queryByText('Congratulation')).toBeNull();
   expect(app.stack()).toEqual([Routes.languageScreen, Routes.homeScreen]);
+});
+
+it('a second "Apply" tap while the upload waits sends nothing more', async () => {
+  const held = heldReply();
+  service().reply(fairPath, { json: { message: 'received' }, heldUntil: held.until });
+  await openForm();
+  await fill();
+  await apply();
+  await waitFor(() => expect(service().requestsTo(fairPath)).toHaveLength(1));
+  // The button shows its progress indicator in place of its title meanwhile.
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('Apply'));
+  });
+  held.release();
+  expect(await screen.findByText('Congratulation')).toBeTruthy();
+  expect(service().requestsTo(fairPath)).toHaveLength(1);
 });
 
 it('opened without a fair id it sends "null"; a refused upload is only logged', async () => {

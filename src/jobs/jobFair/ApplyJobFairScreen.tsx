@@ -79,7 +79,7 @@ export function ApplyJobFairScreen({ navigation, route }: ScreenProps<'apply_job
 
   return (
     <>
-      <TopBar title={t('Apply Job')} onBack={() => goBack(navigation)} />
+      <TopBar onBack={() => goBack(navigation)} />
       <ScrollView
         style={styles.body}
         contentContainerStyle={styles.content}

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../foundation/localisation/Translated';
 import { goBack, type Navigation, pushNamed } from '../../foundation/navigation/navigation';
 import { Routes } from '../../foundation/routes';
 import type { ScreenProps } from '../../foundation/screenProps';
@@ -39,7 +38,6 @@ function FeaturedJobList({ jobs, navigation }: { jobs: JobPosting[]; navigation:
 
 /** Every job of the service, as picture cards, with a search by outlet name. */
 export function FeaturedJobsScreen({ navigation }: ScreenProps<'featured_job_screen'>) {
-  const t = useTranslate();
   const search = useSearchCopy(fetchAllJobsForSearch);
   const viewModel = useScreenViewModel(() => new JobViewModel());
   useEffect(() => {
@@ -50,7 +48,6 @@ export function FeaturedJobsScreen({ navigation }: ScreenProps<'featured_job_scr
     <View style={styles.page}>
       <TopBar
         centredTitle
-        title={t('featured_job')}
         onBack={() => goBack(navigation)}
         actions={<SearchAction label="Search" onPress={search.open} />}
       />

@@ -42,7 +42,6 @@ function JobTypeJobs({ args, searchJobType, navigation }: JobTypeJobsProps) {
     <View style={styles.page}>
       <TopBar
         centredTitle
-        title={textOf(args?.titleType)}
         onBack={() => goBack(navigation)}
         actions={<SearchAction label="Search" onPress={search.open} />}
       />

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../foundation/localisation/Translated';
 import { goBack, pushNamed } from '../../foundation/navigation/navigation';
 import { Routes } from '../../foundation/routes';
 import type { ScreenProps } from '../../foundation/screenProps';
@@ -42,7 +41,6 @@ function CategoryRows({
 
 /** The blog's categories; each opens its posts. Loads once when the page opens. */
 export function BlogCategoriesScreen({ navigation }: ScreenProps<'blog_category_screen'>) {
-  const t = useTranslate();
   const viewModel = useScreenViewModel(() => new BlogViewModel());
   useEffect(() => {
     void viewModel.loadBlogCategories();
@@ -54,7 +52,7 @@ export function BlogCategoriesScreen({ navigation }: ScreenProps<'blog_category_
     });
   return (
     <View style={styles.screen}>
-      <TopBar title={t('blogs')} onBack={() => goBack(navigation)} />
+      <TopBar onBack={() => goBack(navigation)} />
       <StateSwitch response={viewModel.blogCategoryState}>
         {(reply) => <CategoryRows categories={reply.data ?? []} onOpen={open} />}
       </StateSwitch>

@@ -11,10 +11,10 @@ import { TopBar } from '../../foundation/ui/TopBar';
 
 /** One post: its picture, its title and its text, under its category's name. */
 export function BlogDetailScreen({ navigation, route }: ScreenProps<'blog_detail_screen'>) {
-  const { imagePath, blogTitle, blogDesc, blogCategoryName } = route.params;
+  const { imagePath, blogTitle, blogDesc } = route.params;
   return (
     <View style={styles.screen}>
-      <TopBar title={textOf(blogCategoryName)} onBack={() => goBack(navigation)} />
+      <TopBar onBack={() => goBack(navigation)} />
       <ScrollView style={styles.screen}>
         <View style={styles.pictureCard}>
           <NetworkImage url={webAddress(textOf(imagePath))} style={styles.picture} />

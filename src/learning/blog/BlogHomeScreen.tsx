@@ -31,7 +31,7 @@ export function BlogHomeScreen({ navigation }: ScreenProps<'blog_screen'>) {
   );
   return (
     <View style={styles.screen}>
-      <TopBar title={t('blogs')} onBack={() => goBack(navigation)} />
+      <TopBar onBack={() => goBack(navigation)} />
       <BlogHomeScroll navigation={navigation} header={header} />
     </View>
   );

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../foundation/localisation/Translated';
 import { goBack, pushNamed } from '../../foundation/navigation/navigation';
 import { Routes } from '../../foundation/routes';
 import type { ScreenProps } from '../../foundation/screenProps';
@@ -52,15 +51,14 @@ export function CategoryBlogsScreen({
   navigation,
   route,
 }: ScreenProps<'blog_sub_category_screen'>) {
-  const t = useTranslate();
-  const { id, blog_title: title } = route.params;
+  const { id } = route.params;
   const viewModel = useScreenViewModel(() => new BlogViewModel());
   useEffect(() => {
     void viewModel.loadBlogs();
   }, [viewModel]);
   return (
     <View style={styles.screen}>
-      <TopBar title={t(textOf(title))} onBack={() => goBack(navigation)} />
+      <TopBar onBack={() => goBack(navigation)} />
       <StateSwitch response={viewModel.blogListState}>
         {(reply) => (
           <PostRows

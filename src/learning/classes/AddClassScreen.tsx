@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../foundation/localisation/Translated';
 import { goBack } from '../../foundation/navigation/navigation';
 import type { ScreenProps } from '../../foundation/screenProps';
 import { readString, StoreKeys } from '../../foundation/store/localStore';
@@ -47,7 +46,6 @@ type OpenPicker = { key: TimeKey; opened: TimeOfDay };
  * the form.
  */
 export function AddClassScreen({ navigation }: ScreenProps<'add_class_screen'>) {
-  const t = useTranslate();
   const viewModel = useSharedWithoutListening(ClassesViewModel);
   const submission = useVisitAction();
   const [texts, setTexts] = useState<NewClassTexts>(emptyNewClass);
@@ -78,7 +76,7 @@ export function AddClassScreen({ navigation }: ScreenProps<'add_class_screen'>) 
 
   return (
     <View style={styles.screen}>
-      <TopBar title={t('Add a New Class')} onBack={() => goBack(navigation)} />
+      <TopBar onBack={() => goBack(navigation)} />
       <ScrollView
         style={styles.screen}
         keyboardDismissMode="on-drag"

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../foundation/localisation/Translated';
 import { useIgnoreBackNavigation } from '../../foundation/navigation/ignoreBackNavigation';
 import { backToHome, replaceNamed } from '../../foundation/navigation/navigation';
 import { Routes } from '../../foundation/routes';
@@ -17,6 +16,7 @@ import { ClassesViewModel } from './classesViewModel';
 import { DayClassList } from './DayClassList';
 import { DeleteClassDialog } from './DeleteClassDialog';
 import type { ClassEntry } from './records';
+import { useTabInView } from './tabInView';
 import { timetableDays, todayTabIndex } from './weekdays';
 
 const growCurve = Easing.bezier(0.42, 0.0, 0.58, 1.0);
@@ -46,10 +46,17 @@ function AddClassButton({ onPress }: { onPress: () => void }) {
   );
 }
 
+/** The seven weekdays in a row that scrolls; the selected one is always in view. */
 function DayTabBar({ selected, select }: { selected: number; select: (index: number) => void }) {
+  const { scroller, onBarLayout, onTabLayout } = useTabInView(selected, timetableDays.length);
   return (
     <View style={styles.tabBar}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        onLayout={onBarLayout}
+      >
         {timetableDays.map((day, index) => (
           <Pressable
             key={day}
@@ -58,6 +65,7 @@ function DayTabBar({ selected, select }: { selected: number; select: (index: num
             aria-selected={index === selected}
             style={[styles.tab, index === selected && styles.selectedTab]}
             onPress={() => select(index)}
+            onLayout={onTabLayout(index)}
           >
             <Text style={styles.tabText}>{day}</Text>
           </Pressable>
@@ -73,7 +81,6 @@ function DayTabBar({ selected, select }: { selected: number; select: (index: num
  * screen back, and the plus button puts the add-class form in its place.
  */
 export function ClassTimetableScreen({ navigation }: ScreenProps<'all_class_screen'>) {
-  const t = useTranslate();
   useIgnoreBackNavigation();
   const [initialTab] = useState(() => todayTabIndex());
   // A deletion outlives the day page it was asked on: a swipe drops that page.
@@ -83,7 +90,7 @@ export function ClassTimetableScreen({ navigation }: ScreenProps<'all_class_scre
 
   return (
     <View style={styles.screen}>
-      <TopBar title={t('classes')} onBack={() => backToHome(navigation)} />
+      <TopBar onBack={() => backToHome(navigation)} />
       <SwipeTabs
         rebuildOnReturn
         initialIndex={initialTab}

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { FlatList } from 'react-native';
 
-import { useTranslate } from '../../foundation/localisation/Translated';
 import { goBack, pushNamed } from '../../foundation/navigation/navigation';
 import { Routes } from '../../foundation/routes';
 import type { ScreenProps } from '../../foundation/screenProps';
@@ -47,7 +46,6 @@ function CategoryList({ categories, onOpen }: CategoryListProps) {
 export function CourseCategoriesScreen({
   navigation,
 }: ScreenProps<'course_category_lms_all_screen'>) {
-  const t = useTranslate();
   const viewModel = useScreenViewModel(() => new CoursesViewModel());
   const userId = useStoredUserId();
   useEffect(() => {
@@ -55,7 +53,7 @@ export function CourseCategoriesScreen({
   }, [viewModel, userId]);
   return (
     <>
-      <TopBar title={t('course_categories')} onBack={() => goBack(navigation)} />
+      <TopBar onBack={() => goBack(navigation)} />
       <StateSwitch response={viewModel.coursesHomeState}>
         {(reply) => (
           <CategoryList

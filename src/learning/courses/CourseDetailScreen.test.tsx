@@ -1,5 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
+import { heldReply } from '../../../test/heldReply';
 import { prepareStore, renderApp, type RenderedApp } from '../../../test/renderApp';
 import { withStandInService } from '../../../test/serviceForTests';
 import type { CourseArgs } from '../../foundation/routeParams/courses';
@@ -150,12 +151,22 @@ describe('the curriculum', () => {
     expect(app.queryByText('What is Included')).toBeNull();
   });
 
-  it('is not asked for again when the shared course model notifies', async () => {
+  it('is asked for once per visit: back from the video or from the courses home an enrolment opened, nothing more is asked', async () => {
     service().reply(enrolPath, { json: { message: 'Enrolled' } });
     const app = await openDetail();
     await app.findByText('Getting started');
+    await press(app, 'Play course video');
+    expect(app.top().name).toBe(Pages.courseVideo);
+    await act(async () => {
+      app.navigation().goBack();
+    });
     await press(app, 'Get Enroll');
     await waitFor(() => expect(app.top().name).toBe(Routes.lmsScreen));
+    await act(async () => {
+      app.navigation().goBack();
+    });
+    expect(app.top().name).toBe(Routes.lmsDetailScreen);
+    expect(app.getByText('Getting started')).toBeTruthy();
     expect(formsTo(detailPath)).toHaveLength(1);
   });
 });
@@ -179,15 +190,28 @@ describe.each([
     expect(app.top().params).toEqual({ user_id: '101', course_id: '31' });
   });
 
-  it('is sent once for a double tap', async () => {
-    service().reply(path, { json: { message: 'Done' }, delayMs: 300 });
+  it('is sent once for a double tap, and once more after the reply', async () => {
+    const held = heldReply();
+    service().reply(path, [
+      { json: { message: 'Done' }, heldUntil: held.until },
+      { json: { message: 'Again' } },
+    ]);
     const app = await openDetail();
     await act(async () => {
       fireEvent.press(app.getByLabelText(label));
       fireEvent.press(app.getByLabelText(label));
     });
+    await waitFor(() => expect(formsTo(path)).toHaveLength(1));
+    await press(app, label);
+    held.release();
     await waitFor(() => expect(toasts()).toEqual(['Done']));
     expect(formsTo(path)).toHaveLength(1);
+    await act(async () => {
+      app.navigation().goBack();
+    });
+    await press(app, label);
+    await waitFor(() => expect(toasts()).toEqual(['Done', 'Again']));
+    expect(formsTo(path)).toHaveLength(2);
   });
 
   it('shows "null" for a reply without a message', async () => {

@@ -44,7 +44,7 @@ export function CourseDetailScreen({ navigation, route }: ScreenProps<'lms_detai
 
   return (
     <View style={styles.page}>
-      <TopBar title={title} onBack={() => goBack(navigation)} />
+      <TopBar onBack={() => goBack(navigation)} />
       <ScrollView contentContainerStyle={styles.content}>
         <Pressable
           accessibilityRole="button"

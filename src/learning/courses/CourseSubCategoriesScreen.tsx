@@ -20,7 +20,7 @@ export function CourseSubCategoriesScreen({
   const subCategories = category.sub_cat ?? [];
   return (
     <>
-      <TopBar title={textOf(category.name)} onBack={() => goBack(navigation)} />
+      <TopBar onBack={() => goBack(navigation)} />
       <FlatList
         data={subCategories}
         keyExtractor={(_, index) => String(index)}

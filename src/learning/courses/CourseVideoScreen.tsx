@@ -3,7 +3,6 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { goBack } from '../../foundation/navigation/navigation';
 import type { ScreenProps } from '../../foundation/screenProps';
-import { textOf } from '../../foundation/textOf';
 import { Colors } from '../../foundation/theme';
 import { AppIcon } from '../../foundation/ui/icons';
 import { TopBar } from '../../foundation/ui/TopBar';
@@ -32,7 +31,7 @@ function ControlButton(props: { label: string; codePoint: number; onPress: () =>
  */
 export function CourseVideoScreen({ navigation, route }: ScreenProps<'page:course-video'>) {
   // Opened from an address alone, the page has no arguments.
-  const { title, videoUrl } = route.params ?? {};
+  const { videoUrl } = route.params ?? {};
   const video = useNetworkVideo(academyAddress(videoUrl));
   const [videoScale, setVideoScale] = useState(1.0);
 
@@ -42,7 +41,7 @@ export function CourseVideoScreen({ navigation, route }: ScreenProps<'page:cours
 
   return (
     <View style={styles.page}>
-      <TopBar title={textOf(title)} onBack={() => goBack(navigation)} />
+      <TopBar onBack={() => goBack(navigation)} />
       <View style={styles.body} testID="course-video-area" {...touches}>
         <View style={styles.stack}>
           {/* The picture is always there: a browser loads the video only once it is shown. */}

@@ -32,7 +32,7 @@ export function CoursesHomeTab({ navigation }: { navigation: Navigation }) {
   const t = useTranslate();
   return (
     <>
-      <TopBar centredTitle title={t('lms')} onBack={() => goBack(navigation)} />
+      <TopBar centredTitle onBack={() => goBack(navigation)} />
       <CoursesHomeScroll
         navigation={navigation}
         header={

@@ -20,7 +20,7 @@ export function SubCategoryCoursesScreen({
   const courses = subCategory.course ?? [];
   return (
     <>
-      <TopBar title={textOf(subCategory.name)} onBack={() => goBack(navigation)} />
+      <TopBar onBack={() => goBack(navigation)} />
       <FlatList
         data={courses}
         keyExtractor={(_, index) => String(index)}

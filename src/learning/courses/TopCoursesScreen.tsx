@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../foundation/localisation/Translated';
 import { goBack, pushNamed } from '../../foundation/navigation/navigation';
 import { Routes } from '../../foundation/routes';
 import type { ScreenProps } from '../../foundation/screenProps';
@@ -56,7 +55,6 @@ function TopCourseList({ courses, onOpen }: TopCourseListProps) {
 
 /** Every top course as an animated card, with a search over their titles. */
 export function TopCoursesScreen({ navigation }: ScreenProps<'top_course_lms_all_screen'>) {
-  const t = useTranslate();
   const viewModel = useScreenViewModel(() => new CoursesViewModel());
   const userId = useStoredUserId();
   const [searchList, setSearchList] = useState<readonly CourseSearchItem[]>([]);
@@ -83,7 +81,6 @@ export function TopCoursesScreen({ navigation }: ScreenProps<'top_course_lms_all
     <View style={styles.page}>
       <TopBar
         centredTitle
-        title={t('top_course')}
         onBack={() => goBack(navigation)}
         actions={<SearchAction label="Search courses" onPress={() => setSearching(searchList)} />}
       />

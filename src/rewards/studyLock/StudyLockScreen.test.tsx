@@ -248,7 +248,7 @@ describe('ending the lock', () => {
     ]);
   });
 
-  it('leaves a covered lock where it is when the reply comes, and sends no second lock', async () => {
+  it('leaves a covered lock where it is when the reply comes and puts the home in its place on return, with no second lock', async () => {
     const hold = heldReply();
     service().reply(lockPath, { json: { message: 'Coins credited' }, heldUntil: hold.until });
     const app = await openRunningLock();
@@ -265,8 +265,6 @@ describe('ending the lock', () => {
       Routes.notificationViewScreen,
     ]);
     act(() => app.navigation().goBack());
-    await waitFor(() => expect(app.top().name).toBe(Routes.lockScreen));
-    await tapUnlock(app);
     await waitFor(() => expect(app.stack()).toEqual(replacedByHome));
     expect(lockPosts()).toHaveLength(1);
   });

@@ -74,7 +74,7 @@ export function SurveyQuestionScreen({ navigation }: ScreenProps<'survey_questio
 
   return (
     <>
-      <TopBar title={t('survey')} onBack={() => replaceNamed(navigation, Routes.homeScreen)} />
+      <TopBar onBack={() => replaceNamed(navigation, Routes.homeScreen)} />
       <ScrollView style={styles.body}>
         <StateSwitch response={viewModel.surveyQuestionState}>
           {(reply) => {

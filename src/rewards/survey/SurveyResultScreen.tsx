@@ -65,7 +65,7 @@ export function SurveyResultScreen({
 
   return (
     <>
-      <TopBar title={t('survey_result')} onBack={goHome} />
+      <TopBar onBack={goHome} />
       <ScrollView style={styles.body}>
         <StateSwitch response={viewModel.surveyResultState}>
           {(reply) => {

@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../foundation/localisation/Translated';
 import { goBack } from '../../foundation/navigation/navigation';
 import type { ScreenProps } from '../../foundation/screenProps';
 import { Colors } from '../../foundation/theme';
@@ -16,10 +15,9 @@ export const auctionRules = [
 
 /** The rules of the coin auctions, numbered. */
 export function AboutAuctionsScreen({ navigation }: ScreenProps<'about_auctions_details'>) {
-  const t = useTranslate();
   return (
     <>
-      <TopBar title={t('Auction Rules')} onBack={() => goBack(navigation)} />
+      <TopBar onBack={() => goBack(navigation)} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         {auctionRules.map((rule, index) => (
           <View key={rule} style={styles.row}>

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useTranslate } from '../../foundation/localisation/Translated';
 import { goBack } from '../../foundation/navigation/navigation';
 import type { ScreenProps } from '../../foundation/screenProps';
 import { textOf } from '../../foundation/textOf';
@@ -17,7 +16,6 @@ import type { AuctionBid } from './records';
 
 /** Every bid on one product, in the service's order. */
 export function AuctionBidsScreen({ navigation, route }: ScreenProps<'bid_all_user_list_detail'>) {
-  const t = useTranslate();
   const viewModel = useScreenViewModel(() => new AuctionsViewModel());
   const productId = textOf(argText(route.params, 'productId'));
 
@@ -27,7 +25,7 @@ export function AuctionBidsScreen({ navigation, route }: ScreenProps<'bid_all_us
 
   return (
     <>
-      <TopBar title={t('All Bids')} onBack={() => goBack(navigation)} />
+      <TopBar onBack={() => goBack(navigation)} />
       <StateSwitch response={viewModel.auctionBidsState}>
         {(reply) => <AuctionBidRows bids={reply.data?.see_all ?? []} />}
       </StateSwitch>

@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../foundation/localisation/Translated';
 import { goBack, pushNamed } from '../../foundation/navigation/navigation';
 import { Routes } from '../../foundation/routes';
 import type { ScreenProps } from '../../foundation/screenProps';
@@ -29,14 +28,13 @@ export function CurrentAuctionDetailScreen({
   navigation,
   route,
 }: ScreenProps<'bid_current_auction_detail'>) {
-  const t = useTranslate();
   const id = argText(route.params, 'id');
   const left = countdown(textOf(argText(route.params, 'expiryDate')), new Date());
   const figure = (value: number | undefined) => textOf(value);
 
   return (
     <>
-      <TopBar title={t('Bid')} onBack={() => goBack(navigation)} />
+      <TopBar onBack={() => goBack(navigation)} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <AuctionPictureCard
           imagePath={textOf(argText(route.params, 'imagePath'))}

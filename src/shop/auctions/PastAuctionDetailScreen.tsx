@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../foundation/localisation/Translated';
 import { goBack, pushNamed } from '../../foundation/navigation/navigation';
 import { Routes } from '../../foundation/routes';
 import type { ScreenProps } from '../../foundation/screenProps';
@@ -30,7 +29,6 @@ export function PastAuctionDetailScreen({
   navigation,
   route,
 }: ScreenProps<'bid_past_auction_detail'>) {
-  const t = useTranslate();
   const viewModel = useScreenViewModel(() => new AuctionsViewModel());
   const id = textOf(argText(route.params, 'id'));
 
@@ -40,7 +38,7 @@ export function PastAuctionDetailScreen({
 
   return (
     <>
-      <TopBar title={t('Past Auctions Bid')} onBack={() => goBack(navigation)} />
+      <TopBar onBack={() => goBack(navigation)} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <StateSwitch response={viewModel.auctionBidsState}>
           {(reply) => {

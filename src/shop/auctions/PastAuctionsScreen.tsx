@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
-import { useTranslate } from '../../foundation/localisation/Translated';
 import { goBack, type Navigation, pushNamed } from '../../foundation/navigation/navigation';
 import { Routes } from '../../foundation/routes';
 import type { ScreenProps } from '../../foundation/screenProps';
@@ -20,7 +19,6 @@ import type { AuctionProduct } from './records';
 
 /** Every finished auction as a wide picture; a row opens the auction's result. */
 export function PastAuctionsScreen({ navigation }: ScreenProps<'bid_past_auction_all'>) {
-  const t = useTranslate();
   const viewModel = useScreenViewModel(() => new AuctionsViewModel());
   const [userId] = useState(() => textOf(readString(StoreKeys.userId)));
 
@@ -30,7 +28,7 @@ export function PastAuctionsScreen({ navigation }: ScreenProps<'bid_past_auction
 
   return (
     <>
-      <TopBar title={t('Past Auctions')} onBack={() => goBack(navigation)} />
+      <TopBar onBack={() => goBack(navigation)} />
       <StateSwitch response={viewModel.pastAuctionsState}>
         {(reply) => <PastAuctionRows items={reply.data ?? []} navigation={navigation} />}
       </StateSwitch>

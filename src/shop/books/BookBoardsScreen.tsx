@@ -15,7 +15,7 @@ import { childList } from './childList';
 export function BookBoardsScreen({ navigation, route }: ScreenProps<'book_tavi_category_screen'>) {
   return (
     <View style={styles.page}>
-      <TopBar title="Book Tavi" onBack={() => goBack(navigation)} />
+      <TopBar onBack={() => goBack(navigation)} />
       <FlatList
         data={childList(route.params?.board_data)}
         keyExtractor={(_board, index) => String(index)}

@@ -11,7 +11,7 @@ import { childList } from './childList';
 export function BookClassesScreen({ navigation, route }: ScreenProps<'book_class_data_screen'>) {
   return (
     <View style={styles.page}>
-      <TopBar title="Book Tavi" onBack={() => goBack(navigation)} />
+      <TopBar onBack={() => goBack(navigation)} />
       <BookTileGrid
         items={childList(route.params?.class_data)}
         image={(bookClass) => bookClass.class_image}

@@ -9,10 +9,23 @@ type BookDescriptionHtmlProps = {
 
 // Beside scripts, event-handler attributes and script addresses, which are always removed,
 // a description keeps no style sheets, style attributes or class names: in the app's own
-// page these could hide, move or cover anything outside the description.
+// page these could hide, move or cover anything outside the description. Nor does it keep
+// what opens or plays over the app: popovers and the buttons that show them, dialogs and the
+// commands that open them (a modal one blocks every tap), sound and video. Its ids and names
+// get a prefix of their own, so none of them stands for a global of the page (`window.YT`).
 const descriptionRules: Config = {
-  FORBID_TAGS: ['style'],
-  FORBID_ATTR: ['style', 'class'],
+  FORBID_TAGS: ['style', 'dialog', 'audio', 'video'],
+  FORBID_ATTR: [
+    'style',
+    'class',
+    'popover',
+    'popovertarget',
+    'popovertargetaction',
+    'command',
+    'commandfor',
+    'autoplay',
+  ],
+  SANITIZE_NAMED_PROPS: true,
 };
 
 // The description's wrapper asks for 17 px text through a style attribute, which goes with
@@ -27,8 +40,8 @@ function keepPage(event: SyntheticEvent<HTMLDivElement>): void {
 
 /**
  * A book's description in the browser build: the HTML, cleaned by the rules above, drawn by
- * the browser. It runs nothing, styles nothing outside itself, and its links and forms go
- * nowhere.
+ * the browser. It runs nothing, opens and plays nothing, styles and names nothing outside
+ * itself, and its links and forms go nowhere.
  */
 export function BookDescriptionHtml({ html }: BookDescriptionHtmlProps) {
   const clean = useMemo(() => ({ __html: DOMPurify.sanitize(html, descriptionRules) }), [html]);

@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../foundation/localisation/Translated';
 import { goBack, pushNamed } from '../../foundation/navigation/navigation';
 import { Routes } from '../../foundation/routes';
 import type { BookDetailArgs } from '../../foundation/routeParams/bookStore';
@@ -41,7 +40,6 @@ export function BookDetailScreen({
   navigation,
   route,
 }: ScreenProps<'book_tavi_detail_page_screen'>) {
-  const t = useTranslate();
   const deliveryAddress = useDeliveryAddress(navigation);
   const openPaymentOnce = useOpenPaymentOnce();
   const book: ShownBook = argTexts(route.params, shownKeys);
@@ -60,7 +58,7 @@ export function BookDetailScreen({
 
   return (
     <View style={styles.page}>
-      <TopBar title={t('book_detail')} onBack={() => goBack(navigation)} />
+      <TopBar onBack={() => goBack(navigation)} />
       <ScrollView contentContainerStyle={styles.content}>
         <NetworkImage
           url={`${settings.webBaseUrl}${textOf(book.bookImage)}`}

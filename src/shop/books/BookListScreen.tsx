@@ -1,6 +1,5 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../foundation/localisation/Translated';
 import { goBack, pushNamed } from '../../foundation/navigation/navigation';
 import { Routes } from '../../foundation/routes';
 import type { ScreenProps } from '../../foundation/screenProps';
@@ -22,11 +21,10 @@ export function BookListScreen({
   navigation,
   route,
 }: ScreenProps<'book_tavi_category_book_list_screen'>) {
-  const t = useTranslate();
   const { columns, tileWidth, tileHeight } = useGridLayout(cardRule);
   return (
     <View style={styles.page}>
-      <TopBar title={t('book_tavi')} onBack={() => goBack(navigation)} />
+      <TopBar onBack={() => goBack(navigation)} />
       <FlatList
         key={columns}
         data={childList(route.params?.book_data)}

@@ -21,7 +21,7 @@ export function BookStoreHomeScreen({ navigation }: ScreenProps<'book_tavi_scree
 
   return (
     <View style={styles.page}>
-      <TopBar title="Book Tavi" onBack={() => goBack(navigation)} />
+      <TopBar onBack={() => goBack(navigation)} />
       <StateSwitch response={bookStoreViewModel.bookStoreState}>
         {(reply) => (
           <BookTileGrid

@@ -69,7 +69,7 @@ export function ShopOrderSummaryScreen({
 
   return (
     <>
-      <TopBar title={t('Order Summary')} onBack={() => goBack(navigation)} />
+      <TopBar onBack={() => goBack(navigation)} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <View style={cardLook.card}>
           <View style={[cardLook.panel, styles.panel]}>

@@ -63,7 +63,7 @@ export function ShopProductDetailScreen({ navigation, route }: ScreenProps<'shop
 
   return (
     <>
-      <TopBar title={t('shop')} onBack={() => goBack(navigation)} />
+      <TopBar onBack={() => goBack(navigation)} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <View style={styles.pictureCard}>
           <NetworkImage

@@ -1,4 +1,3 @@
-import { useTranslate } from '../../../foundation/localisation/Translated';
 import { goBack } from '../../../foundation/navigation/navigation';
 import type { ScreenProps } from '../../../foundation/screenProps';
 import { textOf } from '../../../foundation/textOf';
@@ -10,12 +9,11 @@ export function AppliedScholarshipDetailScreen({
   navigation,
   route,
 }: ScreenProps<'applied_scholarship_detail_screen'>) {
-  const t = useTranslate();
   const scholarship = route.params ?? {};
   return (
     <>
       {/* The institute's name is looked up like a translation key; most show as they are. */}
-      <TopBar title={t(textOf(scholarship.instituteName))} onBack={() => goBack(navigation)} />
+      <TopBar onBack={() => goBack(navigation)} />
       <ScholarshipDetailCards
         imagePath={textOf(scholarship.imagePath)}
         description={textOf(scholarship.scholarshipDesc)}

@@ -63,7 +63,6 @@ function NoDataFound() {
  * phone's back button does nothing and the back arrow puts the home screen back.
  */
 function AppliedScholarshipsScreen({ navigation }: { navigation: Navigation }) {
-  const t = useTranslate();
   useIgnoreBackNavigation();
   const viewModel = useScreenViewModel(() => new ScholarshipViewModel());
   const [userId] = useState(() => textOf(readString(StoreKeys.userId)));
@@ -81,7 +80,7 @@ function AppliedScholarshipsScreen({ navigation }: { navigation: Navigation }) {
 
   return (
     <>
-      <TopBar title={t('applied_scholarship')} onBack={() => backToHome(navigation)} />
+      <TopBar onBack={() => backToHome(navigation)} />
       <View style={styles.body}>
         <StateSwitch response={viewModel.appliedScholarshipsState}>{list}</StateSwitch>
       </View>

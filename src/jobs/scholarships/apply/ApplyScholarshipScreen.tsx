@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { TwoFieldFormBody } from '../../../foundation/ui/TwoFieldFormBody';
 import { useTwoFieldFormState } from '../../../foundation/ui/twoFieldFormState';
-import { useTranslate } from '../../../foundation/localisation/Translated';
 import { goBack } from '../../../foundation/navigation/navigation';
 import type { ScreenProps } from '../../../foundation/screenProps';
 import { readString, StoreKeys } from '../../../foundation/store/localStore';
@@ -22,7 +21,6 @@ export function ApplyScholarshipScreen({
   navigation,
   route,
 }: ScreenProps<'apply_scholarship_view'>) {
-  const t = useTranslate();
   const scholarshipId = route.params?.sch_id;
   const viewModel = useSharedWithoutListening(ScholarshipViewModel);
   const submit = useVisitAction();
@@ -46,7 +44,7 @@ export function ApplyScholarshipScreen({
     });
 
   return (
-    <FormPage title={t('Apply ScholarShip')} onBack={() => goBack(navigation)}>
+    <FormPage onBack={() => goBack(navigation)}>
       <View style={styles.card}>
         <TwoFieldFormBody
           form={form}

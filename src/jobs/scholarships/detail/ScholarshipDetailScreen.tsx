@@ -21,7 +21,7 @@ export function ScholarshipDetailScreen({
     });
   return (
     <>
-      <TopBar title={textOf(scholarship.instituteName)} onBack={() => goBack(navigation)} />
+      <TopBar onBack={() => goBack(navigation)} />
       <ScholarshipDetailCards
         imagePath={textOf(scholarship.imagePath)}
         description={textOf(scholarship.scholarshipDesc)}

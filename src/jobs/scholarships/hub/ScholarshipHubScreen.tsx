@@ -15,7 +15,7 @@ export function ScholarshipHubScreen({ navigation }: ScreenProps<'scholarship_vi
   const t = useTranslate();
   return (
     <>
-      <TopBar title={t('scholarShip')} onBack={() => goBack(navigation)} />
+      <TopBar onBack={() => goBack(navigation)} />
       <ScrollView style={styles.body}>
         <HubSectionHeader
           namedAfterSection
