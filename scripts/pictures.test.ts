@@ -8,9 +8,11 @@ import {
   type PicturePair,
   picturePairs,
   pictureSets,
+  recordedTextRegion,
   SOURCE_DIGEST_KEYWORD,
   sourceDigest,
 } from './pictureSources';
+import { textRegion } from './svgRender';
 
 const rootDir = path.join(__dirname, '..');
 const [appPictures] = pictureSets;
@@ -124,6 +126,7 @@ describe.each(pictureSets.map((set) => [set.pictures, set] as const))(
       expect(pngSize(png)).toEqual({ width: Number(declared?.[1]), height: Number(declared?.[2]) });
       // A source edited without `npm run images` afterwards leaves an older digest here.
       expect(pngTexts(png)[SOURCE_DIGEST_KEYWORD]).toBe(sourceDigest(svg));
+      expect(recordedTextRegion(png)).toEqual(set.recordsTextRegion ? textRegion(svg) : undefined);
     });
   },
 );

@@ -32,10 +32,12 @@ function PastAuctionTile({ item, onOpen }: { item: AuctionProduct; onOpen: () =>
       onPress={onOpen}
     >
       <Animated.View style={[styles.tile, { opacity }]}>
+        {/* Cropped to fill, as the list of all past auctions does: the auction's page stretches
+            the same picture across its wide box, and no picture fits both shapes unstretched. */}
         <NetworkImage
           url={`${settings.webBaseUrl}${textOf(item.image_path)}`}
           style={styles.picture}
-          resizeMode="stretch"
+          resizeMode="cover"
         />
       </Animated.View>
     </Pressable>

@@ -82,10 +82,12 @@ export function ShopOrderSummaryScreen({
         <View style={cardLook.card}>
           <View style={[cardLook.panel, styles.panel]}>
             <View style={styles.productRow}>
+              {/* Cropped to fill, as the product card does: the product page stretches the
+                  same picture across its wide box, and no picture fits both shapes unstretched. */}
               <NetworkImage
                 url={`${settings.webBaseUrl}${textOf(order.productImage)}`}
                 style={styles.picture}
-                resizeMode="stretch"
+                resizeMode="cover"
               />
               <View style={styles.productColumn}>
                 <Text style={styles.title}>{textOf(order.productTitle)}</Text>
