@@ -2,6 +2,7 @@ import { argsFallbacks, type DestinationNeedingArgs } from '../src/foundation/ro
 import { routePath, type RouteName } from '../src/foundation/routes';
 import {
   type BrowserSession,
+  e2ePort,
   startBrowserSession,
   signedInStore,
   storeBeforeLoad,
@@ -118,5 +119,48 @@ describe('a hub or form opened by its address alone has the home below it', () =
     await page.waitForURL((address) => address.pathname === '/home_screen');
     await page.getByText('Welcome Back').waitFor();
     expect(pageErrors).toEqual([]);
+  });
+
+  it.each([
+    { screen: 'the jobs hub', opened: '/job_screen' },
+    { screen: 'the courses hub', opened: '/Lms_screen' },
+    { screen: 'the enquiry form', opened: '/contact_us_screen' },
+  ])(
+    "$screen at $opened: the browser's back opens the home, and its forward the screen again",
+    async ({ opened }) => {
+      // A new tab, so that nothing lies below the address but what the app puts there.
+      const tab = await session.page.context().newPage();
+      const backArrow = tab
+        .getByRole('button', { name: 'Back', exact: true })
+        .filter({ visible: true })
+        .first();
+      try {
+        tab.on('pageerror', (error) => pageErrors.push(error.message));
+        await storeBeforeLoad(tab, signedInStore);
+        await tab.goto(`http://127.0.0.1:${e2ePort}${opened}`);
+        await backArrow.waitFor();
+        await tab.goBack();
+        await tab.waitForURL((address) => address.pathname === '/home_screen');
+        await tab.getByText('Welcome Back').waitFor();
+        await tab.goForward();
+        await tab.waitForURL((address) => address.pathname === opened);
+        await backArrow.waitFor();
+        expect(pageErrors).toEqual([]);
+      } finally {
+        await tab.close();
+      }
+    },
+  );
+
+  it("a student who has not signed in gets no home below the address: the browser's back leaves", async () => {
+    const tab = await session.browser.newPage();
+    try {
+      await tab.goto(`http://127.0.0.1:${e2ePort}/contact_us_screen`);
+      await tab.getByText('Submit', { exact: true }).first().waitFor();
+      await tab.goBack();
+      expect(tab.url()).toBe('about:blank');
+    } finally {
+      await tab.close();
+    }
   });
 });

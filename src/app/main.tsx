@@ -3,6 +3,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
 import { AppRoot } from './AppRoot';
+import { putHomeBelowOpenedAddress } from './webLinking';
 import { initLocalisation } from '../foundation/localisation/localisation';
 import {
   _firebaseMessagingBackgroundHandler,
@@ -20,6 +21,7 @@ export async function main(show: (app: ReactElement) => void): Promise<void> {
   pushMessaging.initializeLocalNotifications(appIcon, [alertsChannel]).catch(() => undefined);
   pushMessaging.registerBackgroundHandler(_firebaseMessagingBackgroundHandler);
   await initLocalStore();
+  putHomeBelowOpenedAddress();
   show(
     <I18nextProvider i18n={i18next}>
       <AppRoot />

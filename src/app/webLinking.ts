@@ -1,7 +1,9 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import { routePath } from '../foundation/routes';
+import { Pages, routePath, Routes } from '../foundation/routes';
 import type { StackParamList } from '../foundation/stackParams';
+import { readString, StoreKeys } from '../foundation/store/localStore';
+import { putEntryBelow } from '../platform/entryBelow';
 import { routeTable } from './routeTable';
 
 type PathState = Parameters<typeof getPathFromState>[0];
@@ -28,3 +30,22 @@ export const webLinking: LinkingOptions<StackParamList> = {
   getStateFromPath: (path, options) => getStateFromPath(path.split(/[?#]/)[0], options),
   getPathFromState: (state, options) => getPathFromState(withoutArgs(state), options),
 };
+
+const homeNames: readonly string[] = [Routes.root, Routes.homeScreen, Pages.home];
+const pathsWithHomeBelow = new Set(
+  routeTable
+    .filter(({ name }) => !homeNames.includes(name))
+    .map(({ name }) => `/${routePath(name)}`),
+);
+
+/**
+ * A signed-in student who opens a screen by its address alone finds the home below it in the
+ * browser's history too, as the screen's own back steps do: the browser's back then opens the
+ * home instead of leaving the app.
+ */
+export function putHomeBelowOpenedAddress(): void {
+  putEntryBelow(
+    `/${routePath(Routes.homeScreen)}`,
+    (pathname) => readString(StoreKeys.isLogin) === 'login' && pathsWithHomeBelow.has(pathname),
+  );
+}
