@@ -1,10 +1,10 @@
 import { fakeLocation, locationFacility as phoneFake } from '../../../test/fakes/fakeLocation';
 import { prepareStore } from '../../../test/renderApp';
+import { storedLocation } from '../../../test/storedLocation';
 import { reverseGeocoderUrl } from '../../../test/service/sampleGeocoder';
 import { withStandInService } from '../../../test/serviceForTests';
 import { locationFacility as browserLocation } from '../../platform/location.web';
 import type { LocationFacility } from '../../platform/locationTypes';
-import { readString, StoreKeys } from '../store/localStore';
 import { ensureLocationThenFetch, type LocationView } from './locationFlow';
 import { LocationNotifier } from './locationNotifier';
 
@@ -17,19 +17,6 @@ const inBrowser: LocationFacility = {
   ...phoneFake,
   placemarks: (position, geocoderUrl) => browserLocation.placemarks(position, geocoderUrl),
 };
-
-const locationKeys = [
-  StoreKeys.userPinCode,
-  StoreKeys.fullAddress,
-  StoreKeys.userCityCurrent,
-  StoreKeys.userStateCurrent,
-  StoreKeys.latitude,
-  StoreKeys.longitude,
-] as const;
-
-function storedLocation(): Record<string, string | undefined> {
-  return Object.fromEntries(locationKeys.map((key) => [key, readString(key)]));
-}
 
 function runFlow() {
   const notifier = new LocationNotifier();
@@ -80,7 +67,7 @@ it('stores nothing and logs the failure when the build names no geocoder', async
   await run;
   expect(positions).toHaveBeenCalledTimes(1);
   expect(addressTexts).not.toHaveBeenCalled();
-  expect(Object.values(storedLocation())).toEqual(locationKeys.map(() => undefined));
+  expect(Object.values(storedLocation()).filter((value) => value !== undefined)).toEqual([]);
   expect(debug).toHaveBeenCalledWith(
     expect.stringContaining('Reverse geocoding is not available in the browser'),
   );

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fakeLocation } from '../../../test/fakes/fakeLocation';
 import { prepareStore } from '../../../test/renderApp';
+import { storedLocation } from '../../../test/storedLocation';
 import { locationFacility } from '../../platform/location';
 import type { LocationFacility, Placemark, Position } from '../../platform/locationTypes';
 import { initLocalStore, readString, StoreKeys } from '../store/localStore';
@@ -34,19 +35,6 @@ const earlierValues = {
   latitude: '28.63',
   longitude: '77.22',
 };
-
-const locationKeys = [
-  StoreKeys.userPinCode,
-  StoreKeys.fullAddress,
-  StoreKeys.userCityCurrent,
-  StoreKeys.userStateCurrent,
-  StoreKeys.latitude,
-  StoreKeys.longitude,
-] as const;
-
-function storedLocation(): Record<string, string | undefined> {
-  return Object.fromEntries(locationKeys.map((key) => [key, readString(key)]));
-}
 
 /** A view that runs the flow, with what its notifier was told. */
 function makeView() {
