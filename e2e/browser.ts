@@ -81,6 +81,28 @@ export type BrowserSession = {
 };
 
 /**
+ * A fresh browser session for each test of a file, made ready by `prepare` and closed after the
+ * test; the function returned gives the running test's session.
+ */
+export function sessionForEachTest(
+  prepare: (session: BrowserSession) => Promise<void> = async () => undefined,
+): () => BrowserSession {
+  let current: BrowserSession | undefined;
+  beforeEach(async () => {
+    current = await startBrowserSession();
+    await prepare(current);
+  });
+  afterEach(async () => {
+    await current?.close();
+    current = undefined;
+  });
+  return () => {
+    if (!current) throw new Error('The browser session is there only while a test runs');
+    return current;
+  };
+}
+
+/**
  * Serves the web export with the stand-in service and opens a fresh browser page on it, in a
  * context with these options (a position and its permission, for one) besides the viewport.
  */

@@ -1,21 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  type BrowserSession,
-  signedInStore,
-  startBrowserSession,
-  storeBeforeLoad,
-} from './browser';
+import { signedInStore, storeBeforeLoad, sessionForEachTest } from './browser';
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await startBrowserSession();
-});
-
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionForEachTest();
 
 const categoriesPath = 'Categories/Categories/showCategories';
 /** The home's categories fail, and the home warns over the screen with its "Ok". */
@@ -24,7 +11,7 @@ const failingCategories = { status: 500, body: 'down' };
 /** The home of a student who has signed in, opened by its address. */
 async function openHome(page: Page): Promise<void> {
   await storeBeforeLoad(page, signedInStore);
-  await session.open('/home_screen');
+  await session().open('/home_screen');
   await page.getByText('Welcome Back').waitFor();
 }
 
@@ -63,7 +50,7 @@ const overlays: Overlay[] = [
   {
     name: 'the warning dialog, over whatever screen shows',
     open: async (page) => {
-      session.service.reply(categoriesPath, failingCategories);
+      session().service.reply(categoriesPath, failingCategories);
       await openHome(page);
     },
     overlay: (page) => page.getByText('Ok', { exact: true }),
@@ -73,7 +60,7 @@ const overlays: Overlay[] = [
   {
     name: "a screen's own dialog",
     open: async (page) => {
-      session.service.reply('Class/Homeclass/showclass', {
+      session().service.reply('Class/Homeclass/showclass', {
         json: {
           status: 'Success',
           errorcode: 0,
@@ -141,7 +128,7 @@ const addressOf = (page: Page) => new URL(page.url()).pathname;
 
 describe.each(overlays)('$name', ({ open, overlay, screen, address, staysOnBack }) => {
   it("closes at the browser's back, and the next back does what it did before", async () => {
-    const { page } = session;
+    const { page } = session();
     await open(page);
     await overlay(page).waitFor();
     expect(addressOf(page)).toBe(address);
@@ -162,7 +149,7 @@ describe.each(overlays)('$name', ({ open, overlay, screen, address, staysOnBack 
 });
 
 it('keeps the features sheet under the hub it opened, and closes it at the next back', async () => {
-  const { page } = session;
+  const { page } = session();
   await openHome(page);
   await page.getByLabel('Features').click();
   await page.getByLabel('Shop').click();
@@ -178,7 +165,7 @@ it('keeps the features sheet under the hub it opened, and closes it at the next 
 });
 
 it("leaves no entry behind when a dialog's button closes it and opens a screen", async () => {
-  const { page, service } = session;
+  const { page, service } = session();
   service.reply(categoriesPath, [failingCategories, { json: { status: 'Success', data: [] } }]);
   await openHome(page);
   // "Ok" opens the home afresh in place of this one, which asks for the categories again.

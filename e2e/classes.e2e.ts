@@ -1,21 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import {
-  type BrowserSession,
-  startBrowserSession,
-  signedInStore,
-  storeBeforeLoad,
-} from './browser';
+import { signedInStore, storeBeforeLoad, sessionForEachTest } from './browser';
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await startBrowserSession();
-});
-
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionForEachTest();
 
 const showPath = 'Class/Homeclass/showclass';
 const applyPath = 'Class/Homeclass/applyClass';
@@ -36,7 +23,7 @@ async function pickTime(page: Page, field: string, hour: string, minute: string)
 }
 
 it('adds a class, shows it on its day and deletes it', async () => {
-  const { page, service } = session;
+  const { page, service } = session();
   const now = new Date();
   const today = tabs[now.getDay()];
   const classDay = tabs[(now.getDay() + 2) % 7];
@@ -57,7 +44,7 @@ it('adds a class, shows it on its day and deletes it', async () => {
   // Today's tab comes first and is empty; from then on the day of the new class answers.
   service.reply(showPath, [dayReply([]), dayReply([]), dayReply([physics])]);
   await storeBeforeLoad(page, signedInStore);
-  await session.open('/all_class_screen');
+  await session().open('/all_class_screen');
   await page.getByRole('tab', { name: today, selected: true }).waitFor();
   await page.getByRole('button', { name: 'Add class' }).click();
 
@@ -105,14 +92,14 @@ it('adds a class, shows it on its day and deletes it', async () => {
 });
 
 it('opens on today with its classes in view, and keeps the timetable when the browser goes back', async () => {
-  const { page, service } = session;
+  const { page, service } = session();
   // A Wednesday, so today's page is neither the first nor the last.
   await page.clock.setFixedTime(new Date(2026, 8, 16, 10, 0));
   const today = 'Wed';
   service.reply(showPath, dayReply([{ id: '5', subject: 'Geography', start_time: '08:00 AM' }]));
   await page.setViewportSize({ width: 360, height: 760 });
   await storeBeforeLoad(page, signedInStore);
-  await session.open('/home_screen');
+  await session().open('/home_screen');
   await page.getByText('Physics').click();
   await page.waitForURL((address) => address.pathname === '/all_class_screen');
 

@@ -1,27 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import {
-  type BrowserSession,
-  startBrowserSession,
-  signedInStore,
-  storeBeforeLoad,
-} from './browser';
+import { signedInStore, storeBeforeLoad, sessionForEachTest } from './browser';
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await startBrowserSession();
-});
-
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionForEachTest();
 
 const wishPath = 'academy/Courses/addWishList';
 const enrolPath = 'academy/Courses/addenrol';
 
 function formsTo(path: string): [string, string][][] {
-  return session.service.requestsTo(path).map((request) => request.form ?? []);
+  return session()
+    .service.requestsTo(path)
+    .map((request) => request.form ?? []);
 }
 
 /** Each wish-list or enrolment reply opens the courses home over the course; this returns. */
@@ -32,9 +21,9 @@ async function backToCourse(page: Page): Promise<void> {
 }
 
 it('browses a category to a course, wishes for it, enrols and opens its video', async () => {
-  const { page, service } = session;
+  const { page, service } = session();
   await storeBeforeLoad(page, signedInStore);
-  await session.open('/Lms_screen');
+  await session().open('/Lms_screen');
 
   await page.getByRole('button', { name: 'Programming' }).click();
   await page.getByRole('button', { name: 'Python', exact: true }).click();

@@ -1,25 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { heldReply } from '../test/heldReply';
-import {
-  type BrowserSession,
-  startBrowserSession,
-  signedInStore,
-  storeBeforeLoad,
-} from './browser';
+import { signedInStore, storeBeforeLoad, sessionForEachTest } from './browser';
 
 // The web build waits for no font file: texts show in a fallback face and take their own face
 // once it has arrived; a face is fetched only when a text uses it.
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await startBrowserSession();
-});
-
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionForEachTest();
 
 /** Holds every font file back until the returned function lets them through. */
 async function holdFonts(page: Page): Promise<{ asked: string[]; release: () => void }> {
@@ -47,9 +34,9 @@ function textFaces(page: Page): Promise<{ family: string; status: string; displa
 }
 
 it('shows the sign-in screen in a fallback face while every font file is held back', async () => {
-  const { page } = session;
+  const { page } = session();
   const fonts = await holdFonts(page);
-  await session.open('/');
+  await session().open('/');
 
   await page.getByText('Log in to your Mobile').waitFor();
   await page.locator('input').waitFor();
@@ -68,13 +55,13 @@ it('shows the sign-in screen in a fallback face while every font file is held ba
 });
 
 it("sends the home's requests while every font file is held back", async () => {
-  const { page } = session;
+  const { page } = session();
   const fonts = await holdFonts(page);
   await storeBeforeLoad(page, { ...signedInStore, userPinCode: '110007' });
-  await session.open('/');
+  await session().open('/');
 
   await page.getByText('Welcome Back').waitFor();
-  expect(session.service.requestsTo('Dashboard/UserDashboard/ShowDashboard')).toHaveLength(1);
+  expect(session().service.requestsTo('Dashboard/UserDashboard/ShowDashboard')).toHaveLength(1);
   expect(fonts.asked.length).toBeGreaterThan(0);
   fonts.release();
 });

@@ -1,19 +1,11 @@
-import { type BrowserSession, startBrowserSession } from './browser';
+import { sessionForEachTest } from './browser';
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await startBrowserSession();
-});
-
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionForEachTest();
 
 /** Opens the app as a student who signed in earlier: the splash leads to the home screen. */
 async function openAsSignedIn(): Promise<void> {
-  const { page } = session;
-  await session.open('/');
+  const { page } = session();
+  await session().open('/');
   await page.evaluate(() => {
     localStorage.setItem('islogin', 'login');
     localStorage.setItem('userid', '101');
@@ -21,11 +13,11 @@ async function openAsSignedIn(): Promise<void> {
     localStorage.setItem('userImage', '');
     localStorage.setItem('userPinCode', '110007');
   });
-  await session.open('/');
+  await session().open('/');
 }
 
 it('shows the home sections filled from the service, the features sheet and the "Setting" page', async () => {
-  const { page } = session;
+  const { page } = session();
   await openAsSignedIn();
   await page.getByText('Welcome Back').waitFor();
   await page.getByText('Asha Verma').waitFor();
@@ -36,10 +28,10 @@ it('shows the home sections filled from the service, the features sheet and the 
   await page.getByText(/days To Go$/).waitFor();
   await page.getByText('Get 20% off on every pizza').first().waitFor();
   await page.getByLabel('Advert 1').first().waitFor();
-  expect(session.service.requestsTo('Dashboard/UserDashboard/ShowDashboard')[0].form).toEqual([
+  expect(session().service.requestsTo('Dashboard/UserDashboard/ShowDashboard')[0].form).toEqual([
     ['user_id', '101'],
   ]);
-  expect(session.service.requestsTo('Offer/Offer/mostPopularOffer')[0].form).toEqual([
+  expect(session().service.requestsTo('Offer/Offer/mostPopularOffer')[0].form).toEqual([
     ['pin_no', '110007'],
     ['userlat', 'null'],
     ['userlong', 'null'],

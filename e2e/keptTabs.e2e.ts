@@ -1,21 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  type BrowserSession,
-  signedInStore,
-  startBrowserSession,
-  storeBeforeLoad,
-} from './browser';
+import { signedInStore, storeBeforeLoad, sessionForEachTest } from './browser';
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await startBrowserSession();
-  await storeBeforeLoad(session.page, signedInStore);
-});
-
-afterEach(async () => {
-  await session.close();
+const session = sessionForEachTest(async (opened) => {
+  await storeBeforeLoad(opened.page, signedInStore);
 });
 
 /** Waits until the text stands within the window's width, not on a page of the pager beside it. */
@@ -45,7 +33,7 @@ const roads: Road[] = [
   {
     name: 'the shop, after the past auctions',
     chooseTab: async (page) => {
-      await session.open('/shop_bid_screen');
+      await session().open('/shop_bid_screen');
       await page.getByRole('tab', { name: 'Bid' }).click();
     },
     tab: 'Bid',
@@ -58,7 +46,7 @@ const roads: Road[] = [
   {
     name: 'the course detail, after its video',
     chooseTab: async (page) => {
-      await session.open('/Lms_screen');
+      await session().open('/Lms_screen');
       await page.getByRole('button', { name: 'Programming' }).click();
       await page.getByRole('button', { name: 'Python', exact: true }).click();
       await page.getByRole('button', { name: 'Python for Beginners' }).click();
@@ -77,7 +65,7 @@ describe.each(roads)('$name', ({ chooseTab, tab, pageText, cover }) => {
   it.each(['the back arrow', "the browser's back"])(
     'shows the chosen tab again once %s closes the screen above',
     async (closing) => {
-      const { page } = session;
+      const { page } = session();
       await chooseTab(page);
       const shownPage = page.getByText(pageText, { exact: true }).first();
       await waitInView(page, shownPage);

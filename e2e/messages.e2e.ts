@@ -1,21 +1,13 @@
-import { type BrowserSession, startBrowserSession } from './browser';
+import { sessionForEachTest } from './browser';
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await startBrowserSession();
-});
-
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionForEachTest();
 
 it('shows only the newest of three message bars in a row, over the sign-in', async () => {
-  const { page, service } = session;
+  const { page, service } = session();
   service.reply('Registration/UserRegistration/otpRegistration', {
     json: { status: 'Success', errorcode: 0, message: 'OTP sent to your mobile number' },
   });
-  await session.open('/mobile_screen');
+  await session().open('/mobile_screen');
   const mobile = page.getByLabel('Mobile', { exact: true });
   const sendOtp = page.getByRole('button', { name: 'Send OTP' });
   const bars = page.getByTestId('top-messages').getByRole('alert');

@@ -1,21 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import {
-  type BrowserSession,
-  startBrowserSession,
-  signedInStore,
-  storeBeforeLoad,
-} from './browser';
+import { signedInStore, storeBeforeLoad, sessionForEachTest } from './browser';
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await startBrowserSession();
-});
-
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionForEachTest();
 
 const viewDetails = 'Offer/Offer/viewDetails';
 const vendorDetails = 'Offer/Offer/offerVendorDetails';
@@ -23,7 +10,9 @@ const dashboard = 'Dashboard/UserDashboard/ShowDashboard';
 const userRedeem = 'Redeem/Redeem/userRedeem';
 
 function formsOf(path: string): [string, string][][] {
-  return session.service.requestsTo(path).map((request) => request.form ?? []);
+  return session()
+    .service.requestsTo(path)
+    .map((request) => request.form ?? []);
 }
 
 async function signedInStudent(page: Page): Promise<void> {
@@ -46,7 +35,7 @@ function todaysDateFields(): [string, string][] {
 }
 
 it('redeems coins at an outlet found through the search, and returns to the outlet', async () => {
-  session.service.reply(dashboard, {
+  session().service.reply(dashboard, {
     json: {
       status: 'Success',
       errorcode: 0,
@@ -55,10 +44,10 @@ it('redeems coins at an outlet found through the search, and returns to the outl
       data: [{ token_earned: '120', balancepoint: '50', totalearned: '120' }],
     },
   });
-  const { page } = session;
+  const { page } = session();
   await signedInStudent(page);
   // The outlets of the category with id 3, opened from its tile on the home screen.
-  await session.open('/home_screen');
+  await session().open('/home_screen');
   await page.getByLabel('Fitness', { exact: true }).click();
 
   await page.getByLabel('Wenger’s Bakery').waitFor();

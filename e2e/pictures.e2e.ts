@@ -2,18 +2,10 @@ import type { Locator, Page } from 'playwright-core';
 
 import { recordedTextRegion } from '../scripts/pictureSources';
 import { samplePicture } from '../test/service/samplePictureFiles';
-import {
-  type BrowserSession,
-  startBrowserSession,
-  signedInStore,
-  storeBeforeLoad,
-} from './browser';
+import { signedInStore, storeBeforeLoad, sessionForEachTest } from './browser';
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await startBrowserSession();
-  await storeBeforeLoad(session.page, {
+const session = sessionForEachTest(async (opened) => {
+  await storeBeforeLoad(opened.page, {
     ...signedInStore,
     userName: 'Asha Verma',
     userImage: '',
@@ -25,10 +17,6 @@ beforeEach(async () => {
     userPinCode: '110001',
     categoryId: '3',
   });
-});
-
-afterEach(async () => {
-  await session.close();
 });
 
 /** A picture as the browser drew it: the file's own pixels and the box it fills on screen. */
@@ -193,8 +181,8 @@ async function showsPictures(page: Page, names: readonly string[]): Promise<void
 }
 
 it('draws every picture of the home at its size, stretched ones in their own proportions', async () => {
-  const { page } = session;
-  await session.open('/');
+  const { page } = session();
+  await session().open('/');
   await page.getByText('Welcome Back').waitFor();
   await page.getByText('#3', { exact: true }).waitFor();
   await page.getByText('Stationery', { exact: true }).waitFor();
@@ -223,8 +211,8 @@ it('draws every picture of the home at its size, stretched ones in their own pro
 });
 
 it('draws the five pictures of the features sheet at their size, each its own', async () => {
-  const { page } = session;
-  await session.open('/');
+  const { page } = session();
+  await session().open('/');
   await page.getByLabel('Features').click();
   const entries: [string, string][] = [
     ['Scholarships', 'schloarship.png'],
@@ -427,8 +415,8 @@ async function picturesOf(
   visit: Visit,
   names: readonly string[],
 ): Promise<DrawnPicture[]> {
-  const { page } = session;
-  await session.open(address);
+  const { page } = session();
+  await session().open(address);
   await visit(page);
   await showsPictures(page, names);
   return drawnPictures(page.locator('body'));
@@ -450,7 +438,7 @@ it.each(places)(
 it.each(places)(
   'keeps the text of the pictures of %s inside their boxes on a phone 360 wide',
   async (_, address, visit, names) => {
-    await session.page.setViewportSize({ width: 360, height: 800 });
+    await session().page.setViewportSize({ width: 360, height: 800 });
     const pictures = await picturesOf(address, visit, names);
 
     expect(await textCutOff(pictures)).toEqual([]);

@@ -1,28 +1,16 @@
-import {
-  type BrowserSession,
-  startBrowserSession,
-  signedInStore,
-  storeBeforeLoad,
-} from './browser';
+import { signedInStore, storeBeforeLoad, sessionForEachTest } from './browser';
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await startBrowserSession();
-  await storeBeforeLoad(session.page, signedInStore);
+const session = sessionForEachTest(async (opened) => {
+  await storeBeforeLoad(opened.page, signedInStore);
   // No internet here: the tutorial's player script never loads.
-  await session.page.route('https://www.youtube.com/**', (route) => route.abort());
-});
-
-afterEach(async () => {
-  await session.close();
+  await opened.page.route('https://www.youtube.com/**', (route) => route.abort());
 });
 
 const screenCode = '**/_expo/static/js/**';
 
 it('fetches the code of a screen again at its next visit, after a fetch that failed', async () => {
-  const { page } = session;
-  await session.open('/home_screen');
+  const { page } = session();
+  await session().open('/home_screen');
   await page.getByRole('tab', { name: 'Setting', exact: true }).click();
   await page.getByText('Privacy Policy').waitFor();
 

@@ -1,22 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { heldReply } from '../test/heldReply';
-import {
-  type BrowserSession,
-  signedInStore,
-  startBrowserSession,
-  storeBeforeLoad,
-} from './browser';
+import { signedInStore, storeBeforeLoad, sessionForEachTest } from './browser';
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await startBrowserSession();
-});
-
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionForEachTest();
 
 /** The names of the page's tabs that the page marks as chosen, as a screen reader reads them. */
 function chosenTabs(page: Page): Promise<string[]> {
@@ -30,9 +17,9 @@ describe.each([
   { bar: "the courses' bottom bar", address: '/Lms_screen', first: 'Home', other: 'WishList' },
 ])('$bar', ({ address, first, other }) => {
   it('tell a screen reader which tab is chosen', async () => {
-    const { page } = session;
+    const { page } = session();
     await storeBeforeLoad(page, signedInStore);
-    await session.open(address);
+    await session().open(address);
     await page.getByRole('tab', { name: other }).waitFor();
     expect(await chosenTabs(page)).toEqual([first]);
     expect(await page.getByRole('tab', { name: other }).getAttribute('aria-selected')).toBe(
@@ -46,14 +33,14 @@ describe.each([
 });
 
 it('a button whose request waits says that it is busy, and takes no second tap', async () => {
-  const { page, service } = session;
+  const { page, service } = session();
   const otpRegistration = 'Registration/UserRegistration/otpRegistration';
   const hold = heldReply();
   service.reply(otpRegistration, {
     json: { status: 'Success', errorcode: 0, message: 'OTP sent to your mobile number' },
     heldUntil: hold.until,
   });
-  await session.open('/mobile_screen');
+  await session().open('/mobile_screen');
   await page.getByLabel('Mobile', { exact: true }).fill('9876543210');
   const button = page.getByRole('button', { name: 'Send OTP' });
   expect(await button.getAttribute('aria-busy')).toBe('false');

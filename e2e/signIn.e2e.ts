@@ -1,21 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { type BrowserSession, startBrowserSession } from './browser';
+import { sessionForEachTest } from './browser';
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await startBrowserSession();
-});
-
-afterEach(async () => {
-  await session.close();
-});
+const session = sessionForEachTest();
 
 const otpMatch = 'Registration/UserRegistration/otpMatch';
 
 function fieldsOf(path: string): [string, string][] {
-  return session.service.requestsTo(path).flatMap((request) => request.form ?? []);
+  return session()
+    .service.requestsTo(path)
+    .flatMap((request) => request.form ?? []);
 }
 
 async function signInWithOtp(page: Page): Promise<void> {
@@ -53,7 +47,7 @@ async function walkThroughIntroduction(page: Page): Promise<void> {
 }
 
 it('takes a new student from the number through the profile and introduction to the home screen', async () => {
-  session.service.reply(otpMatch, {
+  session().service.reply(otpMatch, {
     json: {
       status: 'Success',
       errorcode: 0,
@@ -70,8 +64,8 @@ it('takes a new student from the number through the profile and introduction to 
       ],
     },
   });
-  const { page } = session;
-  await session.open('/');
+  const { page } = session();
+  await session().open('/');
   await signInWithOtp(page);
 
   await page.getByText('Personal Information').waitFor();
@@ -102,8 +96,8 @@ it('takes a new student from the number through the profile and introduction to 
 });
 
 it('takes a known student from the OTP straight to the introduction', async () => {
-  const { page } = session;
-  await session.open('/');
+  const { page } = session();
+  await session().open('/');
   await signInWithOtp(page);
   await walkThroughIntroduction(page);
   await page.getByText('Welcome Back').waitFor();
@@ -111,23 +105,23 @@ it('takes a known student from the OTP straight to the introduction', async () =
 });
 
 it('keeps no cookie that the service sets and sends none with later requests', async () => {
-  session.service.reply('Registration/UserRegistration/otpRegistration', {
+  session().service.reply('Registration/UserRegistration/otpRegistration', {
     json: { status: 'Success', errorcode: 0, message: 'OTP sent to your mobile number' },
     headers: { 'Set-Cookie': 'ci_session=abc123; Path=/' },
   });
-  const { page } = session;
-  await session.open('/');
+  const { page } = session();
+  await session().open('/');
   await signInWithOtp(page);
   await page.getByText("Let's begin").waitFor();
-  const [match] = session.service.requestsTo(otpMatch);
+  const [match] = session().service.requestsTo(otpMatch);
   expect(match.headers.cookie).toBeUndefined();
   expect(await page.context().cookies()).toEqual([]);
 });
 
 it('sends a returning student from the splash straight to the home screen', async () => {
-  const { page } = session;
+  const { page } = session();
   await page.addInitScript(() => localStorage.setItem('islogin', 'login'));
-  await session.open('/');
+  await session().open('/');
   await page.getByText('Welcome Back').waitFor();
   // Only the home's own sections have asked the service for anything: no sign-in request.
   const homeRequests = [
@@ -140,6 +134,8 @@ it('sends a returning student from the splash straight to the home screen', asyn
     'Class/Homeclass/homeclass',
     'Survey/Survey_new/SurveyQuestion',
   ];
-  const asked = session.service.requests.filter((request) => request.api).map((r) => r.path);
+  const asked = session()
+    .service.requests.filter((request) => request.api)
+    .map((r) => r.path);
   expect(asked.filter((path) => !homeRequests.includes(path))).toEqual([]);
 });

@@ -1,37 +1,25 @@
 import type { CDPSession } from 'playwright-core';
 
 import { heldReply } from '../test/heldReply';
-import {
-  type BrowserSession,
-  startBrowserSession,
-  signedInStore,
-  storeBeforeLoad,
-} from './browser';
+import { signedInStore, storeBeforeLoad, sessionForEachTest } from './browser';
 
 // The browser tests run without internet: the video service's player script never loads,
 // which is how the tutorial looks offline or behind a network that blocks the video service.
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await startBrowserSession();
-  await storeBeforeLoad(session.page, signedInStore);
-});
-
-afterEach(async () => {
-  await session.close();
+const session = sessionForEachTest(async (opened) => {
+  await storeBeforeLoad(opened.page, signedInStore);
 });
 
 const videoScripts = 'script[src*="youtube.com"]';
 
 it('shows its progress, then the error view, when the player script cannot load', async () => {
-  const { page } = session;
+  const { page } = session();
   const script = heldReply();
   await page.route('https://www.youtube.com/**', async (route) => {
     await script.until;
     await route.abort('namenotresolved');
   });
-  await session.open('/tutorial_screen');
+  await session().open('/tutorial_screen');
 
   await page.getByTestId('video-loading').waitFor();
   script.release();
@@ -41,9 +29,9 @@ it('shows its progress, then the error view, when the player script cannot load'
 });
 
 it('gives up on a player script that never arrives, within the time-out', async () => {
-  const { page } = session;
+  const { page } = session();
   await page.route('https://www.youtube.com/**', () => undefined);
-  await session.open('/tutorial_screen');
+  await session().open('/tutorial_screen');
   await page.getByTestId('video-loading').waitFor();
   const waitingSince = Date.now();
 
@@ -60,10 +48,10 @@ async function detachedNodes(cdp: CDPSession): Promise<number> {
 }
 
 it('keeps nothing of a visit once the student has left it', async () => {
-  const { page } = session;
+  const { page } = session();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('DOM.enable');
-  await session.open('/home_screen');
+  await session().open('/home_screen');
   await page.getByRole('tab', { name: 'Setting', exact: true }).click();
   const held: number[] = [];
   for (let visit = 0; visit < 4; visit += 1) {
