@@ -1,5 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
+import { openRequestsEnded } from '../../../test/openRequests';
 import { prepareStore, renderApp, type RenderedApp } from '../../../test/renderApp';
 import { withStandInService } from '../../../test/serviceForTests';
 import { Routes } from '../../foundation/routes';
@@ -90,9 +91,9 @@ describe('the categories', () => {
   it('show nothing for a reply without categories', async () => {
     service().reply(homePath, { json: { status: 'Success' } });
     const app = await renderApp([{ name: Routes.courseCategoryLmsAllScreen }]);
-    await waitFor(() => expect(app.queryByTestId('state-loading')).toBeNull(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(service().requestsTo(homePath)).toHaveLength(1));
+    await act(() => openRequestsEnded());
+    expect(app.queryByTestId('state-loading')).toBeNull();
     expect(app.queryByText(/Sub-Categories/)).toBeNull();
   });
 
