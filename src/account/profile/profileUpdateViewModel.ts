@@ -3,7 +3,7 @@ import type { FilePart } from '../../foundation/api/multipart';
 import { logFailure } from '../../foundation/debugLog';
 import { replaceNamed } from '../../foundation/navigation/navigation';
 import { Routes } from '../../foundation/routes';
-import { readString, StoreKeys, writeString } from '../../foundation/store/localStore';
+import { readString, StoreKeys } from '../../foundation/store/localStore';
 import { textOf } from '../../foundation/textOf';
 import { showErrorBar } from '../../foundation/ui/overlays';
 import { ViewModel } from '../../foundation/viewModel/viewModel';
@@ -15,14 +15,12 @@ import type { PhotoUploadProfile } from './records';
 /** A picked profile photo, ready to send. */
 export type ProfilePhoto = FilePart;
 
-/** Both kinds of update change one profile: the newest of either wins. */
-const profileUpdate = 'profile update';
-
 /**
  * Sends profile changes, with or without a new photo; the app root keeps one for the run.
- * What an accepted reply stores is kept however the student moved on, unless a later request
- * went out since: a late reply never overwrites what a later one stored. The home takes the
- * profile's place when the profile shows.
+ * What an accepted reply stores is kept however the student moved on: each key keeps the
+ * value of the newest accepted update that writes it, so a late reply never overwrites what a
+ * newer one stored, and the photo's address stays whatever later form updates do. The home
+ * takes the profile's place when the profile shows.
  */
 export class ProfileUpdateViewModel extends ViewModel {
   private readonly repository = new ProfileRepository();
@@ -33,11 +31,10 @@ export class ProfileUpdateViewModel extends ViewModel {
       visit,
       request: () => this.repository.postUpdateProfile(fields),
       announce: showErrorBar,
-      action: profileUpdate,
-      store: () => {
-        writeString(StoreKeys.email, fields.email);
-        writeString(StoreKeys.userMobileNumber, fields.phone);
-        writeString(StoreKeys.userName, fields.name);
+      store: (_reply, write) => {
+        write(StoreKeys.email, fields.email);
+        write(StoreKeys.userMobileNumber, fields.phone);
+        write(StoreKeys.userName, fields.name);
       },
       onScreen: () => replaceNamed(visit.navigation, Routes.homeScreen),
     });
@@ -52,7 +49,7 @@ export class ProfileUpdateViewModel extends ViewModel {
     photo: ProfilePhoto,
     visit: ActionVisit,
   ): Promise<void> {
-    const isNewest = this.newestRequest(profileUpdate);
+    const write = this.requestSent();
     let profile: PhotoUploadProfile | undefined;
     try {
       const userId = textOf(readString(StoreKeys.userId));
@@ -62,12 +59,10 @@ export class ProfileUpdateViewModel extends ViewModel {
     }
     if (!profile) return;
     try {
-      if (isNewest()) {
-        writeString(StoreKeys.userImage, profile.image_path);
-        writeString(StoreKeys.email, textOf(profile.email));
-        writeString(StoreKeys.userMobileNumber, textOf(profile.phone));
-        writeString(StoreKeys.userName, textOf(profile.name));
-      }
+      write(StoreKeys.userImage, profile.image_path);
+      write(StoreKeys.email, textOf(profile.email));
+      write(StoreKeys.userMobileNumber, textOf(profile.phone));
+      write(StoreKeys.userName, textOf(profile.name));
       replaceNamed(visit.navigation, Routes.homeScreen);
     } catch (failure) {
       logFailure('After the profile photo upload', failure);

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { heldReply } from '../../../test/heldReply';
+import { openRequestsEnded } from '../../../test/openRequests';
 import { prepareStore, renderApp } from '../../../test/renderApp';
 import { withStandInService } from '../../../test/serviceForTests';
 import type { ArgMap } from '../../foundation/routeParams/argMap';
@@ -248,19 +250,57 @@ describe('resending the OTP', () => {
     expect(app.stack()).toEqual([Routes.otpScreen]);
   });
 
-  it.each([
-    ['a resend', 'Resend OTP'],
-    ['an OTP match', 'Verify OTP'],
-  ])('ignores "Resend OTP" while %s runs', async (_case, first) => {
-    service().reply(otpRequest, { json: { message: 'OTP sent' }, delayMs: 200 });
-    service().reply(otpMatch, { json: { errorcode: 1, message: 'Wrong OTP' }, delayMs: 200 });
+  it('ignores "Resend OTP" while a resend runs', async () => {
+    const held = heldReply();
+    service().reply(otpRequest, { json: { message: 'OTP sent' }, heldUntil: held.until });
     await openOtpScreen();
+    fireEvent.press(screen.getByText('Resend OTP'));
+    await waitFor(() => expect(service().requestsTo(otpRequest)).toHaveLength(1));
+    fireEvent.press(screen.getByText('Resend OTP'));
+    await act(async () => held.release());
+    await waitFor(() => expect(screen.getByText('OTP sent')).toBeTruthy());
+    await openRequestsEnded();
+    expect(service().requestsTo(otpRequest)).toHaveLength(1);
+  });
+
+  it.each([
+    ['"Resend OTP" goes out while "Verify OTP" waits', 'Verify OTP', 'Resend OTP'],
+    ['"Verify OTP" goes out while "Resend OTP" waits', 'Resend OTP', 'Verify OTP'],
+  ])('%s, and each reply does its own part', async (_case, first, second) => {
+    const resent = heldReply();
+    const matched = heldReply();
+    service().reply(otpRequest, { json: { message: 'OTP sent again' }, heldUntil: resent.until });
+    service().reply(otpMatch, {
+      json: { errorcode: 0, message: 'OTP verified', data: [asha] },
+      heldUntil: matched.until,
+    });
+    const app = await openOtpScreen();
     fireEvent.changeText(screen.getByLabelText('Mobile OTP'), '1234');
     fireEvent.press(screen.getByText(first));
-    fireEvent.press(screen.getByText('Resend OTP'));
-    await waitFor(() => expect(screen.getByText('Verify OTP')).toBeTruthy());
-    const sent = service().requestsTo(otpRequest).length + service().requestsTo(otpMatch).length;
-    expect(sent).toBe(1);
+    const waiting = first === 'Verify OTP' ? otpMatch : otpRequest;
+    await waitFor(() => expect(service().requestsTo(waiting)).toHaveLength(1));
+
+    fireEvent.press(screen.getByText(second));
+    await waitFor(() =>
+      expect([service().requestsTo(otpRequest), service().requestsTo(otpMatch)]).toEqual([
+        [expect.objectContaining({ form: [['phone', '9876543210']] })],
+        [
+          expect.objectContaining({
+            form: [
+              ['phone', '9876543210'],
+              ['user_otp', '1234'],
+            ],
+          }),
+        ],
+      ]),
+    );
+
+    await act(async () => resent.release());
+    await waitFor(() => expect(screen.getByText('OTP sent again')).toBeTruthy());
+    expect(app.stack()).toEqual([Routes.otpScreen]);
+    await act(async () => matched.release());
+    await waitFor(() => expect(app.stack()).toEqual([Pages.intro]));
+    expect(readString(StoreKeys.userId)).toBe('101');
   });
 
   it('a failed resend shows nothing', async () => {

@@ -41,10 +41,14 @@ function OtpField({ otp, onChangeOtp }: OtpFieldProps) {
   );
 }
 
+/** The action record of "Resend OTP"; "Verify OTP" is the screen's own. */
+const resendRecord = 'resend';
+
 /** Sign-in, second step: the OTP sent to the number that the mobile screen passed on. */
 export function OtpScreen({ route }: ScreenProps<'otp_screen'>) {
   const authViewModel = useSharedWithoutListening(AuthViewModel);
-  // Verifying and resending share one busy state: while either runs, both wait.
+  // Verifying and resending are two actions of their own: either goes out while the other
+  // waits, and only a second tap on the same one is held back.
   const request = useVisitAction();
   const routePhone = route.params?.phone;
   // The number is filled in once, when the screen opens; redraws leave it alone.
@@ -66,7 +70,7 @@ export function OtpScreen({ route }: ScreenProps<'otp_screen'>) {
   };
 
   const onResendOtpTap = () => {
-    request.run(() => authViewModel.resendOtp({ phone: textOf(routePhone) }));
+    request.run(() => authViewModel.resendOtp({ phone: textOf(routePhone) }), resendRecord);
   };
 
   return (
@@ -86,8 +90,8 @@ export function OtpScreen({ route }: ScreenProps<'otp_screen'>) {
       <View style={styles.resendRow}>
         <Pressable
           accessibilityRole="button"
-          aria-busy={request.busy}
-          disabled={request.busy}
+          aria-busy={request.isBusy(resendRecord)}
+          disabled={request.isBusy(resendRecord)}
           onPress={onResendOtpTap}
         >
           <Text style={styles.resend}>Resend OTP</Text>

@@ -2,7 +2,7 @@ import type { FormFields } from '../../foundation/api/apiClient';
 import { logFailure } from '../../foundation/debugLog';
 import { pushAndRemoveAll, pushNamed, replaceNamed } from '../../foundation/navigation/navigation';
 import { Pages, Routes } from '../../foundation/routes';
-import { StoreKeys, writeString } from '../../foundation/store/localStore';
+import { StoreKeys } from '../../foundation/store/localStore';
 import { textOf } from '../../foundation/textOf';
 import { showErrorBar } from '../../foundation/ui/overlays';
 import { ViewModel } from '../../foundation/viewModel/viewModel';
@@ -21,8 +21,8 @@ export type OtpMatchResult = {
 /**
  * Sign-in by mobile number and one-time password, and the profile of a new student. The app
  * root keeps one for the whole run; the rest of the app reads the local store, not this.
- * A reply's message always shows, and what it stores is kept unless a newer request of the
- * same step went out since; where it goes follows the screen that sent it.
+ * A reply's message always shows, and each key it stores keeps its value unless a reply to a
+ * newer request has stored that key already; where it goes follows the screen that sent it.
  */
 export class AuthViewModel extends ViewModel {
   private readonly repository = new AuthRepository();
@@ -68,14 +68,10 @@ export class AuthViewModel extends ViewModel {
    * without a name goes on to create a profile.
    */
   async matchOtp(fields: FormFields, visit: ActionVisit): Promise<OtpMatchResult | undefined> {
-    const isNewest = this.newestRequest('OTP match');
+    const write = this.requestSent();
     const outcome = await this.exchange('OTP match', () => this.repository.postOtpMatch(fields));
     if (!outcome) return undefined;
     const { reply } = outcome;
-    if (!isNewest()) {
-      showErrorBar(textOf(reply.message));
-      return undefined;
-    }
     this.lastErrorCode = textOf(reply.errorcode);
     if (outcome.refused) {
       showErrorBar(textOf(reply.message));
@@ -89,13 +85,13 @@ export class AuthViewModel extends ViewModel {
     this.signedInImage = user.image_path ?? undefined;
     this.signedInReferCode = user.refer_code ?? undefined;
     const known = this.signedInName !== undefined;
-    if (known) writeString(StoreKeys.isLogin, 'login');
-    writeString(StoreKeys.userId, textOf(this.signedInId));
-    writeString(StoreKeys.userMobileNumber, textOf(this.signedInPhone));
-    writeString(StoreKeys.userName, textOf(this.signedInName));
-    writeString(StoreKeys.email, textOf(this.signedInEmail));
-    writeString(StoreKeys.userImage, textOf(this.signedInImage));
-    writeString(StoreKeys.referCode, textOf(this.signedInReferCode));
+    if (known) write(StoreKeys.isLogin, 'login');
+    write(StoreKeys.userId, textOf(this.signedInId));
+    write(StoreKeys.userMobileNumber, textOf(this.signedInPhone));
+    write(StoreKeys.userName, textOf(this.signedInName));
+    write(StoreKeys.email, textOf(this.signedInEmail));
+    write(StoreKeys.userImage, textOf(this.signedInImage));
+    write(StoreKeys.referCode, textOf(this.signedInReferCode));
     showErrorBar(textOf(reply.message));
     if (known) {
       pushAndRemoveAll(visit.navigation, Pages.intro);
@@ -107,15 +103,11 @@ export class AuthViewModel extends ViewModel {
 
   /** Sends a new student's profile; once accepted, the student is signed in. */
   async createProfile(fields: FormFields, visit: ActionVisit): Promise<void> {
-    const isNewest = this.newestRequest('Profile creation');
+    const write = this.requestSent();
     const reply = await this.exchange('Profile creation', () =>
       this.repository.postCreateProfile(fields),
     );
     if (reply === undefined) return;
-    if (!isNewest()) {
-      if (reply !== null) showErrorBar(textOf(reply.message));
-      return;
-    }
     this.signedInName = fields.name;
     if (reply === null) return;
     this.lastErrorCode = textOf(reply.errorcode);
@@ -123,8 +115,8 @@ export class AuthViewModel extends ViewModel {
       showErrorBar(textOf(reply.message));
       return;
     }
-    writeString(StoreKeys.userName, textOf(this.signedInName));
-    writeString(StoreKeys.isLogin, 'login');
+    write(StoreKeys.userName, textOf(this.signedInName));
+    write(StoreKeys.isLogin, 'login');
     showErrorBar(textOf(reply.message));
     pushAndRemoveAll(visit.navigation, Pages.intro);
   }

@@ -1,12 +1,15 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { heldReply } from '../../../test/heldReply';
+import { prepareStore } from '../../../test/renderApp';
 import { withStandInService } from '../../../test/serviceForTests';
 import { recordingVisit } from '../../../test/visits';
 import { ApiClient } from '../api/apiClient';
 import { ApiResponse, Status } from '../api/apiResponse';
 import { ApiEndpoints } from '../api/endpoints';
 import { decodeActionReply } from '../api/records';
+import { readString, StoreKeys } from '../store/localStore';
+import { textOf } from '../textOf';
 import { overlayCenter } from '../ui/overlays';
 import { ViewModel } from './viewModel';
 import type { ActionVisit } from './visitAction';
@@ -17,7 +20,6 @@ const path = 'Feedback/Feedback/Feedback';
 class SampleViewModel extends ViewModel {
   state = ApiResponse.loading<unknown>();
   replies: unknown[] = [];
-  stored: unknown[] = [];
 
   fetch(): Promise<void> {
     return this.fetchInto(
@@ -35,14 +37,16 @@ class SampleViewModel extends ViewModel {
     });
   }
 
-  /** An action whose reply also stores what it brings. */
+  /** An action whose reply also stores its "message" as the name, and its "city" if it has one. */
   save(visit: ActionVisit = recordingVisit()): Promise<boolean> {
     return this.runAction({
       visit,
       request: async () =>
         decodeActionReply(await new ApiClient().postForm(ApiEndpoints.feedbackUrl, {})),
-      action: 'save',
-      store: (reply) => this.stored.push(reply.message),
+      store: (reply, write) => {
+        write(StoreKeys.userName, textOf(reply.message));
+        if (reply.city !== undefined) write(StoreKeys.userCityCurrent, textOf(reply.city));
+      },
       onScreen: (reply) => this.replies.push(reply.message),
     });
   }
@@ -131,6 +135,8 @@ describe('actions', () => {
 });
 
 describe('what a reply does', () => {
+  beforeEach(() => prepareStore());
+
   it('stores at once and changes the screen when a covered visit shows again', async () => {
     service().reply(path, { json: { message: 'Saved' } });
     const viewModel = new SampleViewModel();
@@ -138,7 +144,7 @@ describe('what a reply does', () => {
     const saving = viewModel.save(visit);
     visit.cover();
     await saving;
-    expect([viewModel.stored, viewModel.replies]).toEqual([['Saved'], []]);
+    expect([readString(StoreKeys.userName), viewModel.replies]).toEqual(['Saved', []]);
     visit.showAgain();
     expect(viewModel.replies).toEqual(['Saved']);
   });
@@ -152,22 +158,112 @@ describe('what a reply does', () => {
     visit.leave();
     await saving;
     visit.showAgain();
-    expect([viewModel.stored, viewModel.replies]).toEqual([['Saved'], []]);
+    expect([readString(StoreKeys.userName), viewModel.replies]).toEqual(['Saved', []]);
   });
+});
 
-  it('keeps only what the newest request of the action brings', async () => {
-    const first = heldReply();
+type Outcome = { json: { message: string; city?: string } } | { status: number; body: string };
+
+// Two requests of the action: the older one is accepted; the newer one's outcome and the order
+// of the two replies vary. Each key keeps the value of the newest accepted reply that writes it.
+const orders: [
+  name: string,
+  newer: Outcome,
+  first: 'older' | 'newer',
+  stored: { name: string; city: string | undefined },
+][] = [
+  [
+    'newer accepted, older answered first',
+    { json: { message: 'New' } },
+    'older',
+    { name: 'New', city: 'Old city' },
+  ],
+  [
+    'newer accepted, older answered last',
+    { json: { message: 'New' } },
+    'newer',
+    { name: 'New', city: 'Old city' },
+  ],
+  [
+    'newer accepted with the same keys, older answered last',
+    { json: { message: 'New', city: 'New city' } },
+    'newer',
+    { name: 'New', city: 'New city' },
+  ],
+  [
+    'newer refused, older answered first',
+    { status: 400, body: 'x' },
+    'older',
+    { name: 'Old', city: 'Old city' },
+  ],
+  [
+    'newer refused, older answered last',
+    { status: 400, body: 'x' },
+    'newer',
+    { name: 'Old', city: 'Old city' },
+  ],
+  [
+    'newer failed, older answered first',
+    { status: 500, body: 'x' },
+    'older',
+    { name: 'Old', city: 'Old city' },
+  ],
+  [
+    'newer failed, older answered last',
+    { status: 500, body: 'x' },
+    'newer',
+    { name: 'Old', city: 'Old city' },
+  ],
+];
+
+describe('two requests of an action whose replies store', () => {
+  beforeEach(() => prepareStore());
+
+  it.each(orders)('%s', async (_case, newer, first, stored) => {
+    const older = heldReply();
+    const newerHeld = heldReply();
     service().reply(path, [
-      { json: { message: 'Old' }, heldUntil: first.until },
-      { json: { message: 'New' } },
+      { json: { message: 'Old', city: 'Old city' }, heldUntil: older.until },
+      { ...newer, heldUntil: newerHeld.until },
     ]);
     const viewModel = new SampleViewModel();
-    const early = viewModel.save();
+    const olderSaving = viewModel.save();
     await waitFor(() => expect(service().requestsTo(path)).toHaveLength(1));
-    await viewModel.save();
-    first.release();
-    await early;
-    expect(viewModel.stored).toEqual(['New']);
-    expect(viewModel.replies).toEqual(['New', 'Old']);
+    const newerSaving = viewModel.save();
+    await waitFor(() => expect(service().requestsTo(path)).toHaveLength(2));
+
+    const answers = { older: [older, olderSaving], newer: [newerHeld, newerSaving] } as const;
+    for (const which of first === 'older'
+      ? (['older', 'newer'] as const)
+      : (['newer', 'older'] as const)) {
+      const [held, saving] = answers[which];
+      held.release();
+      await saving;
+    }
+
+    expect({
+      name: readString(StoreKeys.userName),
+      city: readString(StoreKeys.userCityCurrent),
+    }).toEqual(stored);
+  });
+
+  it('an older reply stores while the newer request waits, and the newer one wins after', async () => {
+    const older = heldReply();
+    const newer = heldReply();
+    service().reply(path, [
+      { json: { message: 'Old' }, heldUntil: older.until },
+      { json: { message: 'New' }, heldUntil: newer.until },
+    ]);
+    const viewModel = new SampleViewModel();
+    const olderSaving = viewModel.save();
+    await waitFor(() => expect(service().requestsTo(path)).toHaveLength(1));
+    const newerSaving = viewModel.save();
+    await waitFor(() => expect(service().requestsTo(path)).toHaveLength(2));
+    older.release();
+    await olderSaving;
+    expect(readString(StoreKeys.userName)).toBe('Old');
+    newer.release();
+    await newerSaving;
+    expect(readString(StoreKeys.userName)).toBe('New');
   });
 });

@@ -1,26 +1,29 @@
 import { ApiResponse } from '../api/apiResponse';
 import type { ActionReply } from '../api/records';
 import { logFailure } from '../debugLog';
+import { type StoreKey, writeString } from '../store/localStore';
 import { textOf } from '../textOf';
 import { showToast } from '../ui/overlays';
 import { ChangeNotifier } from './changeNotifier';
 import { NewestRequests } from './newestRequests';
 import type { ActionVisit } from './visitAction';
 
-/** What a reply does to the app's data, for the newest request of its action only. */
-type DataEffect =
-  | {
-      /** Names the action (and its record, if it has several): a newer request wins. */
-      action: string;
-      /** Writes what the reply leaves behind (the local store, this view model's data). */
-      store: (reply: ActionReply) => void;
-    }
-  | { action?: undefined; store?: undefined };
+/**
+ * Writes a reply's text to the local store under the newest-reply rule of `NewestRequests`: a
+ * key keeps the value of the newest accepted reply that writes it.
+ */
+export type ReplyStore = (key: StoreKey, value: string | undefined) => void;
 
-type ActionSteps = DataEffect & {
+// One numbering for every view model, since the store's keys are the whole app's: the sign-in
+// and the profile update both write the student's name.
+const storedByReplies = new NewestRequests();
+
+type ActionSteps = {
   /** The screen visit that started the action (see `useVisitAction`, which keeps it busy). */
   visit: ActionVisit;
   request: () => Promise<ActionReply>;
+  /** What an accepted reply keeps in the local store, each key written through `write`. */
+  store?: (reply: ActionReply, write: ReplyStore) => void;
   /** How the reply's "message" is shown: a toast unless the screen uses the message bar. */
   announce?: (message: string) => void;
   /**
@@ -36,14 +39,16 @@ type ActionSteps = DataEffect & {
  * nothing more. Once the view model is disposed, late replies change nothing.
  */
 export class ViewModel extends ChangeNotifier {
-  private readonly newest = new NewestRequests();
-
   /**
-   * Counts a request of `action` as sent; the check it returns tells whether it is still the
-   * newest, so that its reply may store what it brings.
+   * Numbers a request as it goes out; its reply writes the local store through what this
+   * returns, so a key keeps the value of the newest accepted reply that writes it.
    */
-  protected newestRequest(action: string): () => boolean {
-    return this.newest.begin(action);
+  protected requestSent(): ReplyStore {
+    const writeKey = storedByReplies.begin();
+    return (key, value) =>
+      writeKey(key, () => {
+        writeString(key, value);
+      });
   }
 
   protected async fetchInto<T>(
@@ -65,19 +70,18 @@ export class ViewModel extends ChangeNotifier {
 
   /**
    * Sends an action's request. Once the service answered, the reply's "message" shows wherever
-   * the student is and `store` keeps what it brings (unless a newer request of the action went
-   * out since); `onScreen` changes the screen under the visit's rule. Resolves to whether the
+   * the student is and `store` keeps what it brings (each key unless a reply to a newer request
+   * has written it already); `onScreen` changes the screen under the visit's rule. Resolves to whether the
    * service answered.
    */
   protected async runAction({
     visit,
     request,
     announce = showToast,
-    action,
     store,
     onScreen,
   }: ActionSteps): Promise<boolean> {
-    const isNewest = action === undefined ? undefined : this.newestRequest(action);
+    const write = this.requestSent();
     let reply: ActionReply;
     try {
       reply = await request();
@@ -88,7 +92,7 @@ export class ViewModel extends ChangeNotifier {
     if (this.isDisposed) return true;
     try {
       announce(textOf(reply.message));
-      if (isNewest?.()) store?.(reply);
+      store?.(reply, write);
       if (onScreen) visit.onScreen(() => onScreen(reply));
     } catch (failure) {
       logFailure('After the reply', failure);
