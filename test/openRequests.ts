@@ -13,6 +13,10 @@ type Fetch = typeof fetch;
 export const testTurnHeader = 'x-test-turn';
 let turn = 0;
 
+/** The header that numbers each request the app sends, so that a test can wait for its reply. */
+export const requestNumberHeader = 'x-request-number';
+let sentCount = 0;
+
 /** The mark of the test now running, as its requests carry it. */
 export function currentTestTurn(): string {
   return String(turn);
@@ -21,6 +25,9 @@ export function currentTestTurn(): string {
 // Taken before any test can put a fake clock in its place.
 const { setImmediate: nextTurn } = globalThis;
 const open = new Map<AbortController, Promise<unknown>>();
+// The ends of this test's requests by their numbers: each settles once its reply has come in
+// whole, or once the request failed.
+const ends = new Map<string, Promise<unknown>>();
 
 // Requests stay on this machine. One to a name elsewhere waits for a name lookup that no test
 // cuts off, and a test worker cannot end until the lookup has failed.
@@ -59,12 +66,16 @@ export function trackedFetch(send: Fetch): Fetch {
     const signal = init?.signal ? AbortSignal.any([init.signal, cutOff.signal]) : cutOff.signal;
     const headers = new Headers(init?.headers ?? (input instanceof Request ? input.headers : {}));
     headers.set(testTurnHeader, currentTestTurn());
+    sentCount += 1;
+    const number = String(sentCount);
+    headers.set(requestNumberHeader, number);
     const reply = send(input, { ...init, headers, signal });
     const settled = reply.then(
       (response) => response.clone().arrayBuffer(),
       () => undefined,
     );
     open.set(cutOff, settled);
+    ends.set(number, settled);
     void settled.then(
       () => open.delete(cutOff),
       () => open.delete(cutOff),
@@ -83,9 +94,24 @@ export async function openRequestsEnded(): Promise<void> {
   await new Promise<void>((resolve) => nextTurn(resolve));
 }
 
+/**
+ * Waits until the reply to one request (as the stand-in service recorded it) has come in whole
+ * and the app has taken it in: for a test that holds several replies and lets one go.
+ */
+export async function replyTakenIn(request: {
+  headers: Record<string, string | string[] | undefined>;
+}): Promise<void> {
+  const number = request.headers[requestNumberHeader];
+  const end = typeof number === 'string' ? ends.get(number) : undefined;
+  if (!end) throw new Error('That request was not sent by the app in this test');
+  await Promise.allSettled([end]);
+  await new Promise<void>((resolve) => nextTurn(resolve));
+}
+
 /** Cuts off every request still open and waits until the app has heard of the end of each. */
 export async function cutOffOpenRequests(): Promise<void> {
   turn += 1;
   for (const cutOff of open.keys()) cutOff.abort();
   await openRequestsEnded();
+  ends.clear();
 }

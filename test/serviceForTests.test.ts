@@ -1,6 +1,9 @@
 import { request as httpRequest } from 'node:http';
 
-import { currentTestTurn, testTurnHeader } from './openRequests';
+import { waitFor } from '@testing-library/react-native';
+
+import { heldReply } from './heldReply';
+import { currentTestTurn, replyTakenIn, testTurnHeader } from './openRequests';
 import { withStandInService } from './serviceForTests';
 
 const service = withStandInService();
@@ -44,5 +47,30 @@ describe('the stand-in service of a test file', () => {
   it('takes a request that carries no mark, as a browser sends it', async () => {
     expect(await post({})).toBe('answered');
     expect(service().requestsTo(showPath)).toHaveLength(1);
+  });
+
+  it('lets a test wait for the one reply it lets go while another stays held', async () => {
+    const first = heldReply();
+    service().reply(showPath, [
+      { json: { status: 'First' }, heldUntil: first.until },
+      { json: { status: 'Second' }, heldUntil: new Promise(() => undefined) },
+    ]);
+    const taken: unknown[] = [];
+    const send = () =>
+      fetch(`${service().webBaseUrl}api/${showPath}`, { method: 'POST' })
+        .then((reply) => reply.json())
+        .then(
+          (json) => taken.push(json),
+          // The held one is cut off when the test ends.
+          () => undefined,
+        );
+    void send();
+    await waitFor(() => expect(service().requestsTo(showPath)).toHaveLength(1));
+    void send();
+    await waitFor(() => expect(service().requestsTo(showPath)).toHaveLength(2));
+
+    first.release();
+    await replyTakenIn(service().requestsTo(showPath)[0]);
+    expect(taken).toEqual([{ status: 'First' }]);
   });
 });

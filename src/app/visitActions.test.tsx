@@ -4,9 +4,12 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { fakeDocumentPicker } from '../../test/fakes/fakeDocumentPicker';
 import { fakeImagePicker } from '../../test/fakes/fakeImagePicker';
 import { fakeKeepAwake } from '../../test/fakes/fakeKeepAwake';
+import { clockReads } from '../../test/clock';
 import { heldReply } from '../../test/heldReply';
+import { replyTakenIn } from '../../test/openRequests';
 import { prepareStore, renderApp, type RenderedApp } from '../../test/renderApp';
 import { withStandInService } from '../../test/serviceForTests';
+import type { RecordedRequest } from '../../test/service/standInService';
 import { forgetStoreWrites, storeWrites } from '../../test/storeWrites';
 import type { ArgMap } from '../foundation/routeParams/argMap';
 import { Pages, Routes } from '../foundation/routes';
@@ -16,7 +19,8 @@ import { courseArgs } from '../learning/courses/courseArgs';
 
 // Every action started from a screen belongs to the visit that started it: a new visit of the
 // same route starts idle however long the earlier request waits, and the earlier reply, once it
-// comes, moves nothing and stores nothing, since a newer request went out. A reply that comes
+// comes, moves nothing; it still stores what it brings, since the newer request's reply has not
+// come (each key keeps the value of the newest accepted reply that writes it). A reply that comes
 // while another screen covers its visit stores what it brings at once and changes the screen
 // when the visit shows again. On a list, each row's action is its own: another row's goes out
 // while the first one waits.
@@ -150,14 +154,15 @@ async function pickCv(app: RenderedApp): Promise<void> {
   await press(app, 'Choose CV file');
 }
 
+// The phone's clock reads this time in every row, so the time pickers open on a known hour.
+const now = new Date(2026, 8, 2, 10, 15);
+
 /** An hour other than the one the picker opens on, so that confirming it changes the field. */
-function anotherHour(): string {
-  return String((new Date().getHours() + 1) % 24).padStart(2, '0');
-}
+const anotherHour = '11';
 
 async function pickTime(app: RenderedApp, field: string): Promise<void> {
   await press(app, field);
-  await press(app, `Hour ${anotherHour()}`);
+  await press(app, `Hour ${anotherHour}`);
   await press(app, 'Minute 30');
   await pressText(app, 'OK');
 }
@@ -382,8 +387,9 @@ const rows: ActionRow[] = [
     // under.
     leave: async (app) => {
       await goBack(app);
+      const at = Date.now();
       jest.useRealTimers();
-      jest.useFakeTimers();
+      jest.useFakeTimers({ now: at });
     },
   },
   {
@@ -507,15 +513,20 @@ const rows: ActionRow[] = [
   },
 ];
 
-// Taken before a row can put a hand-moved clock in its place.
-const { setTimeout: realTimeout } = globalThis;
-
-/** Releases a held reply and gives the app time to take it in, on the real clock. */
-async function answerLate(reply: ReturnType<typeof heldReply>): Promise<void> {
+/** Releases the held reply to `request` and waits until the app has taken it in. */
+async function answerLate(
+  reply: ReturnType<typeof heldReply>,
+  request: RecordedRequest,
+): Promise<void> {
   await act(async () => {
     reply.release();
-    await new Promise<void>((resolve) => realTimeout(resolve, 50));
+    await replyTakenIn(request);
   });
+}
+
+/** The `index`th request the action sent. */
+function sent(row: ActionRow, index: number): RecordedRequest {
+  return service().requestsTo(row.path)[index];
 }
 
 /** The back arrow of the screen on top. */
@@ -555,6 +566,7 @@ function holdReplies(row: ActionRow) {
 }
 
 beforeEach(async () => {
+  clockReads(now);
   fakeDocumentPicker.reset();
   fakeImagePicker.reset();
   fakeKeepAwake.reset();
@@ -575,9 +587,9 @@ const table = rows.map((row) => [row.name, row] as const);
 
 describe('an action whose screen was left before the reply', () => {
   it.each(table)(
-    '%s: a new visit starts idle and the late reply moves nothing',
+    '%s: a new visit starts idle and the late reply moves nothing, yet stores what it brings',
     async (_n, row) => {
-      if (row.fakeClock) jest.useFakeTimers();
+      if (row.fakeClock) jest.useFakeTimers({ now });
       const late = holdReplies(row);
       const app = await renderApp(row.stack);
       const opened = app.top();
@@ -594,9 +606,9 @@ describe('an action whose screen was left before the reply', () => {
 
       const before = shown(app);
       forgetStoreWrites();
-      await answerLate(late);
+      await answerLate(late, sent(row, 0));
       expect(shown(app)).toEqual(before);
-      expect(storeWrites()).toEqual([]);
+      expect(storeWrites().map(([key]) => key)).toEqual(row.stores ?? []);
       if (row.notShown) expect(app.queryByText(row.notShown)).toBeNull();
     },
   );
@@ -606,7 +618,7 @@ describe('an action whose screen is covered when the reply comes, then shown aga
   it.each(table)(
     '%s: the reply stores at once and changes the screen on return',
     async (_n, row) => {
-      if (row.fakeClock) jest.useFakeTimers();
+      if (row.fakeClock) jest.useFakeTimers({ now });
       const late = holdReplies(row);
       const app = await renderApp(row.stack);
       const opened = app.stack();
@@ -617,7 +629,7 @@ describe('an action whose screen is covered when the reply comes, then shown aga
 
       const covered = shown(app);
       forgetStoreWrites();
-      await answerLate(late);
+      await answerLate(late, sent(row, 0));
       expect(shown(app)).toEqual(covered);
       expect(storeWrites().map(([key]) => key)).toEqual(row.stores ?? []);
 
@@ -655,13 +667,13 @@ describe('an action on one row while the same action on another row waits', () =
           .map((request) => request.text),
       ).toEqual(another.bodies);
 
-      await answerLate(first);
+      await answerLate(first, sent(row, 0));
       expect(overlayCenter.toasts.at(-1)?.message).toBe('First one done');
       await waitFor(() => expect(app.stack()).toEqual(row.returned));
 
       // The first reply took the student away from the list; the second one's message still
       // shows, and it moves nothing more.
-      await answerLate(second);
+      await answerLate(second, sent(row, 1));
       expect(overlayCenter.toasts.at(-1)?.message).toBe('Second one done');
       expect(app.stack()).toEqual(row.returned);
       expect(service().requestsTo(row.path)).toHaveLength(2);

@@ -63,23 +63,59 @@ describe('a reply that comes after the student left the screen', () => {
     expect(visit.steps).toEqual([]);
   });
 
-  it('stores nothing once a newer OTP check went out', async () => {
-    const first = heldReply();
-    service().reply(otpMatch, [
-      { json: welcome, heldUntil: first.until },
-      { json: { errorcode: 1, message: 'Wrong OTP' } },
-    ]);
-    const viewModel = new AuthViewModel();
-    const early = recordingVisit();
-    const matching = viewModel.matchOtp({ phone: '98', user_otp: '1234' }, early);
-    await waitFor(() => expect(service().requestsTo(otpMatch)).toHaveLength(1));
-    early.leave();
-    await viewModel.matchOtp({ phone: '98', user_otp: '9999' }, recordingVisit());
-    first.release();
-    await expect(matching).resolves.toBeUndefined();
-    expect(readString(StoreKeys.userId)).toBeUndefined();
-    expect(early.steps).toEqual([]);
-  });
+  it.each([
+    ['refused', { errorcode: 1, message: 'Wrong OTP' }, ['101', 'Asha']],
+    [
+      'accepted',
+      { errorcode: 0, message: 'Welcome', data: [{ id: '102', name: 'Bina' }] },
+      ['102', 'Bina'],
+    ],
+  ])(
+    'keeps the newest accepted reply when a newer OTP check was %s before the older one came',
+    async (_case, newer, stored) => {
+      const first = heldReply();
+      service().reply(otpMatch, [{ json: welcome, heldUntil: first.until }, { json: newer }]);
+      const viewModel = new AuthViewModel();
+      const early = recordingVisit();
+      const matching = viewModel.matchOtp({ phone: '98', user_otp: '1234' }, early);
+      await waitFor(() => expect(service().requestsTo(otpMatch)).toHaveLength(1));
+      early.leave();
+      await viewModel.matchOtp({ phone: '98', user_otp: '9999' }, recordingVisit());
+      first.release();
+      await matching;
+      expect([readString(StoreKeys.userId), readString(StoreKeys.userName)]).toEqual(stored);
+      expect(readString(StoreKeys.isLogin)).toBe('login');
+      expect(early.steps).toEqual([]);
+    },
+  );
+});
+
+describe('two profile creations', () => {
+  const createProfile = 'Registration/UserRegistration/createProfile';
+
+  it.each([
+    ['refused', { errorcode: 1, message: 'Invalid referral code' }, 'Asha'],
+    ['accepted', { errorcode: 0, message: 'Profile created' }, 'Bina'],
+  ])(
+    'the name of the newest accepted one is kept when the newer one was %s first',
+    async (_case, newer, name) => {
+      const first = heldReply();
+      service().reply(createProfile, [
+        { json: { errorcode: 0, message: 'Profile created' }, heldUntil: first.until },
+        { json: newer },
+      ]);
+      const viewModel = new AuthViewModel();
+      const older = viewModel.createProfile({ name: 'Asha' }, recordingVisit());
+      await waitFor(() => expect(service().requestsTo(createProfile)).toHaveLength(1));
+      await viewModel.createProfile({ name: 'Bina' }, recordingVisit());
+      first.release();
+      await older;
+      expect([readString(StoreKeys.userName), readString(StoreKeys.isLogin)]).toEqual([
+        name,
+        'login',
+      ]);
+    },
+  );
 });
 
 describe('a reply that comes while another screen covers the OTP screen', () => {
