@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { heldReply } from '../test/heldReply';
 import { sessionForEachTest } from './browser';
 
 const session = sessionForEachTest();
@@ -102,6 +103,36 @@ it('takes a known student from the OTP straight to the introduction', async () =
   await walkThroughIntroduction(page);
   await page.getByText('Welcome Back').waitFor();
   expect(await page.evaluate(() => localStorage.getItem('userName'))).toBe('Asha Verma');
+});
+
+it('sends "Resend OTP" while "Verify OTP" waits, and signs the student in once the match comes', async () => {
+  const { page, service } = session();
+  const otpRegistration = 'Registration/UserRegistration/otpRegistration';
+  const match = heldReply();
+  service.reply(otpMatch, {
+    json: {
+      status: 'Success',
+      errorcode: 0,
+      message: 'OTP verified',
+      data: [{ id: '101', phone: '9876543210', name: 'Asha Verma', email: null }],
+    },
+    heldUntil: match.until,
+  });
+  await session().open('/');
+  await signInWithOtp(page);
+  await page.locator('[aria-label="Verify OTP"][aria-busy="true"]').waitFor();
+
+  service.reply(otpRegistration, { json: { message: 'OTP sent again' } });
+  await page.getByRole('button', { name: 'Resend OTP' }).click();
+  await page.getByText('OTP sent again').waitFor();
+  expect(service.requestsTo(otpRegistration)).toHaveLength(2);
+  expect(await page.getByRole('button', { name: 'Verify OTP' }).getAttribute('aria-busy')).toBe(
+    'true',
+  );
+
+  match.release();
+  await page.getByText("Let's begin").waitFor();
+  expect(service.requestsTo(otpMatch)).toHaveLength(1);
 });
 
 it('keeps no cookie that the service sets and sends none with later requests', async () => {
