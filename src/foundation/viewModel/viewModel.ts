@@ -71,8 +71,8 @@ export class ViewModel extends ChangeNotifier {
   /**
    * Sends an action's request. Once the service answered, the reply's "message" shows wherever
    * the student is and `store` keeps what it brings (each key unless a reply to a newer request
-   * has written it already); `onScreen` changes the screen under the visit's rule. Resolves to whether the
-   * service answered.
+   * has written it already); `onScreen` changes the screen under the visit's rule. Resolves to
+   * whether the service answered.
    */
   protected async runAction({
     visit,
