@@ -62,7 +62,7 @@ it('browses a category to a course, wishes for it, enrols and opens its video', 
   const video = page.locator('video');
   await video.waitFor({ state: 'attached' });
   expect(await video.getAttribute('src')).toBe(
-    `${service.webBaseUrl}academy/uploads/videos/course_31.mp4`,
+    `${service.webBaseUrl}academy/uploads/videos/course_intro.webm`,
   );
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByRole('button', { name: 'Get Enroll' }).waitFor();

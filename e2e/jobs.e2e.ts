@@ -30,7 +30,7 @@ it('takes a job from the hub through its detail and the application with a CV to
   await page.getByText('Barista, Cashier').first().click();
   await page.getByText('Job Description').waitFor();
   await page.getByText('Connaught Place, New Delhi').waitFor();
-  await page.getByText('28.6315, 77.2167').waitFor();
+  await page.getByTestId('place-map').getByRole('button', { name: 'Marker' }).waitFor();
   await page.getByText('Apply', { exact: true }).click();
 
   await page.getByText('Upload Your Cv').waitFor();

@@ -59,7 +59,7 @@ it('redeems coins at an outlet found through the search, and returns to the outl
   await page.getByTestId('search-page').getByLabel('Chai Point Connaught Place').click();
 
   await page.getByText('About Outlet').waitFor();
-  await page.getByText('28.6315, 77.2167').waitFor();
+  await page.getByTestId('place-map').getByRole('button', { name: 'Marker' }).waitFor();
   await page.getByLabel('Redeem Now').click();
 
   await page.getByText('Apply').waitFor();

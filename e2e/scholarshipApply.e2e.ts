@@ -22,7 +22,7 @@ it('takes a scholarship from the hub through its detail and the application to t
   await page.getByText(chosen.scholarship_name).first().click();
   await page.getByText('Description', { exact: true }).waitFor();
   await page.getByText(chosen.scholarship_desc).waitFor();
-  await page.getByText(`${Number(chosen.latitude)}, ${Number(chosen.longitude)}`).waitFor();
+  await page.getByTestId('place-map').getByRole('button', { name: 'Marker' }).waitFor();
   await page.getByText('Apply', { exact: true }).click();
 
   await page.getByText('Apply Scholarship').waitFor();

@@ -1,5 +1,6 @@
 // Build settings of the app. Each can be set at build time through an EXPO_PUBLIC_*
 // environment variable; the defaults below are the production values.
+import { tileUrlTemplate } from '../platform/mapTiles';
 
 const defaults = {
   webBaseUrl: 'https://www.mivora.in/',
@@ -27,6 +28,14 @@ export const settings = {
   get reverseGeocoderUrl(): string | undefined {
     const address = process.env.EXPO_PUBLIC_REVERSE_GEOCODER_URL;
     return address ? withTrailingSlash(address) : undefined;
+  },
+  /**
+   * The tile server of the browser build's maps, as an address template with {z}, {x} and {y}
+   * (and {s} for a subdomain), such as "https://tile.example.org/{z}/{x}/{y}.png"; none unless
+   * set, and none when the setting is no such template.
+   */
+  get mapTileUrl(): string | undefined {
+    return tileUrlTemplate(process.env.EXPO_PUBLIC_MAP_TILE_URL);
   },
   /** The online video that explains the app. */
   get tutorialVideoId(): string {

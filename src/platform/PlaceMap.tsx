@@ -1,14 +1,7 @@
 import { StyleSheet } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 
-import type { Position } from './locationTypes';
-
-type PlaceMapProps = {
-  place: Position;
-  height?: number;
-  /** Whether the place carries the marker; a place that is only a guess may go without. */
-  marked?: boolean;
-};
+import type { PlaceMapProps } from './placeMapTypes';
 
 /** A map centred on one place, with the app's one marker on it. */
 export function PlaceMap({ place, height = 200, marked = true }: PlaceMapProps) {

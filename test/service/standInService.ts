@@ -1,7 +1,8 @@
 // A stand-in for the app's web service: a plain node:http server that Jest tests, browser tests
 // and the local demo point the app at. It records every request, answers api paths with the
 // replies a test sets (or with sample data), serves the service's own web pages and pictures,
-// answers reverse geocoding in the open geocoder's format, and can serve the app's web export.
+// answers reverse geocoding in the open geocoder's format and map tiles with a sample tile, serves
+// the sample data's videos, and can serve the app's web export.
 import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse, STATUS_CODES } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -13,6 +14,8 @@ import { sampleData } from './sampleData';
 import { reverseGeocoderPath, reverseGeocoderReply } from './sampleGeocoder';
 import { samplePages } from './samplePages';
 import { samplePicture } from './samplePictureFiles';
+import { sampleTileReply } from './sampleTiles';
+import { sampleVideoReply } from './sampleVideos';
 import { contentTypeFor, fileInWebRoot, isCompressible } from './staticFiles';
 import { picturePng } from './tinyPng';
 
@@ -343,6 +346,15 @@ export async function startStandInService(options: StandInOptions = {}): Promise
     if (recorded.method === 'GET' && recorded.path === reverseGeocoderPath) {
       const query = new URLSearchParams(recorded.query);
       answerInTime(response, nextReply(recorded.path) ?? reverseGeocoderReply(query));
+      return;
+    }
+    const media =
+      recorded.method === 'GET'
+        ? (sampleTileReply(recorded.path) ??
+          (await sampleVideoReply(recorded.path, request.headers.range)))
+        : null;
+    if (media !== null) {
+      answerReply(response, media);
       return;
     }
     const pagePath = decodePath(withoutLeadingSlashes(rawPath));

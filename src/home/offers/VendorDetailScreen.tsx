@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PlaceMap } from '../../platform/PlaceMap';
+import { PlaceMap } from '../../foundation/ui/PlaceMap';
 import { webAddress } from '../../foundation/api/endpoints';
 import { goBack, type Navigation, pushNamed } from '../../foundation/navigation/navigation';
 import type { OutletDetailArgs } from '../../foundation/routeParams/offers';

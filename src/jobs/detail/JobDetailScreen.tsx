@@ -13,7 +13,7 @@ import { NetworkImage } from '../../foundation/ui/NetworkImage';
 import { PrimaryButton } from '../../foundation/ui/PrimaryButton';
 import { Text } from '../../foundation/ui/Text';
 import { TopBar } from '../../foundation/ui/TopBar';
-import { PlaceMap } from '../../platform/PlaceMap';
+import { PlaceMap } from '../../foundation/ui/PlaceMap';
 import { mapPlace } from '../../foundation/mapPlace';
 
 /** The eleven job values in their order, as the detail read them. */

@@ -23,7 +23,7 @@ function course(
     discounted_price: '0',
     level: 'beginner',
     thumbnail: `uploads/thumbnails/course_thumbnails/course_${id}.jpg`,
-    video_url: `uploads/videos/course_${id}.mp4`,
+    video_url: 'uploads/videos/course_intro.webm',
     course_type: 'general',
     is_top_course: '1',
     course_overview_provider: 'html5',

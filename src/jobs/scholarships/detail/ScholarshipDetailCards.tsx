@@ -6,7 +6,7 @@ import { Colors } from '../../../foundation/theme';
 import { AppIcon } from '../../../foundation/ui/icons';
 import { NetworkImage } from '../../../foundation/ui/NetworkImage';
 import { Text } from '../../../foundation/ui/Text';
-import { PlaceMap } from '../../../platform/PlaceMap';
+import { PlaceMap } from '../../../foundation/ui/PlaceMap';
 import { mapPlace } from '../../../foundation/mapPlace';
 
 /** A detail row: a Material icon by its code point and the value beside it. */
