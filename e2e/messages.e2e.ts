@@ -65,6 +65,6 @@ it('shows toasts one at a time: three taps on "Submit" without an answer show on
   await page.getByText('Please Select One of these Answer?').waitFor();
   const toasts = page.getByTestId('bottom-messages').getByText('Please select an option');
   for (let tap = 0; tap < 3; tap += 1) await submit.click();
-  await toasts.waitFor();
+  await toasts.first().waitFor();
   expect(await toasts.count()).toBe(1);
 });
