@@ -12,7 +12,7 @@ export type WarningDialogOptions = {
 };
 
 type Timed = { id: number; message: string };
-/** A message bar and the screen it shows over: until then, none. */
+/** A message bar and the screen it shows over, known once the code that showed it has run. */
 type Bar = Timed & { screen?: string };
 export type OpenDialog = WarningDialogOptions & { id: number };
 
