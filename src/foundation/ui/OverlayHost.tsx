@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { NavigationContainerRefContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -52,11 +53,29 @@ function WarningDialog({ dialog }: { dialog: OpenDialog }) {
   );
 }
 
-/** Draws the message bars, toasts, snack bars and dialogs over every screen. */
+/**
+ * Draws the message bars, toasts, snack bars and dialogs over every screen. Inside the
+ * navigation container, it tells the messages which screen is shown, so a bar ends with its
+ * screen.
+ */
 export function OverlayHost() {
   const center = useNotifier(overlayCenter);
+  const container = useContext(NavigationContainerRefContext);
+  useEffect(() => {
+    if (container === undefined) return undefined;
+    const stopWatching = overlayCenter.watchScreens(() =>
+      container.isReady() ? container.getCurrentRoute()?.key : undefined,
+    );
+    const stopListening = container.addListener('state', () => overlayCenter.screensChanged());
+    return () => {
+      stopListening();
+      stopWatching();
+    };
+  }, [container]);
   // The app draws under the phone's status and navigation bars; messages keep clear of them.
   const insets = useSafeAreaInsets();
+  // Toasts show one at a time; the others wait their turn.
+  const toast = center.toasts[0];
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <View style={[styles.top, { top: insets.top }]} pointerEvents="none" testID="top-messages">
@@ -77,11 +96,11 @@ export function OverlayHost() {
             <Text style={styles.snackBarText}>{bar.message}</Text>
           </View>
         ))}
-        {center.toasts.map((toast) => (
+        {toast ? (
           <View key={toast.id} style={styles.toast}>
             <Text style={styles.toastText}>{toast.message}</Text>
           </View>
-        ))}
+        ) : null}
       </View>
       {center.dialogs.map((dialog) => (
         <WarningDialog key={dialog.id} dialog={dialog} />

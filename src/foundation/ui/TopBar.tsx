@@ -47,6 +47,7 @@ export function TopBar({
       >
         {title ?? routeTitle}
       </Text>
+      {centredTitle ? <View style={styles.spacer} /> : null}
       {actions}
     </View>
   );
@@ -62,7 +63,8 @@ const styles = StyleSheet.create({
   },
   back: { padding: 12 },
   title: { color: Colors.white, flex: 1, marginLeft: 8 },
-  // Spread across the whole bar beneath the arrow and the actions, so it sits in the middle.
+  // Spread across the whole bar beneath the arrow and the actions, so it sits in the middle;
+  // out of the row, it leaves the spacer to push the actions to the bar's end.
   centred: {
     position: 'absolute',
     left: 56,
@@ -71,4 +73,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     pointerEvents: 'none',
   },
+  spacer: { flex: 1 },
 });

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { prepareStore, renderApp } from '../../../test/renderApp';
 import { ApiResponse } from '../api/apiResponse';
-import { pushNamed } from '../navigation/navigation';
+import { goBack, type Navigation, pushNamed, replaceNamed } from '../navigation/navigation';
 import { Routes } from '../routes';
 import {
   capitalizeFirstLetter,
@@ -22,6 +22,7 @@ import {
   showToast,
   showWarningDialog,
   snackBarMilliseconds,
+  toastMilliseconds,
 } from './overlays';
 import { PrimaryButton } from './PrimaryButton';
 import { StateSwitch } from './StateSwitch';
@@ -147,6 +148,36 @@ describe('messages over the screen', () => {
     expect(placeOf('bottom-messages').bottom).toBe(48 + 32);
   });
 
+  it('show toasts one at a time, each in turn for its whole time', () => {
+    jest.useFakeTimers();
+    render(<OverlayHost />);
+    const shown = () =>
+      within(screen.getByTestId('bottom-messages'))
+        .queryAllByText(/^Toast/)
+        .map((text) => text.props.children);
+    act(() => {
+      showToast('Toast 1');
+      showToast('Toast 2');
+    });
+    act(() => jest.advanceTimersByTime(500));
+    act(() => showToast('Toast 3'));
+    expect(shown()).toEqual(['Toast 1']);
+    act(() => jest.advanceTimersByTime(toastMilliseconds - 501));
+    expect(shown()).toEqual(['Toast 1']);
+    act(() => jest.advanceTimersByTime(1));
+    expect(shown()).toEqual(['Toast 2']);
+    act(() => jest.advanceTimersByTime(toastMilliseconds - 1));
+    expect(shown()).toEqual(['Toast 2']);
+    act(() => jest.advanceTimersByTime(1));
+    expect(shown()).toEqual(['Toast 3']);
+    act(() => jest.advanceTimersByTime(toastMilliseconds));
+    expect(shown()).toEqual([]);
+    // Once the queue is empty, a new toast shows at once.
+    act(() => showToast('Toast 4'));
+    expect(shown()).toEqual(['Toast 4']);
+    jest.useRealTimers();
+  });
+
   it('show a warning dialog with only "Ok" when no cancel action is given', () => {
     const onOk = jest.fn();
     render(<OverlayHost />);
@@ -166,6 +197,83 @@ describe('messages over the screen', () => {
     fireEvent.press(screen.getByText('Cancel'));
     expect([onOk.mock.calls.length, onCancel.mock.calls.length]).toEqual([0, 1]);
     expect(screen.queryByText('Old version')).toBeNull();
+  });
+});
+
+describe('message bars and their screens', () => {
+  const bars: [string, (message: string) => void, string][] = [
+    ['message bar', showErrorBar, 'top-messages'],
+    ['snack bar', (message) => showSnackBar(message), 'bottom-messages'],
+  ];
+  const steps: [string, (navigation: Navigation) => void, string[]][] = [
+    ['closed', goBack, [Routes.jobScreen]],
+    [
+      'replaced',
+      (navigation) => replaceNamed(navigation, Routes.contactUsScreen),
+      [Routes.jobScreen, Routes.contactUsScreen],
+    ],
+    [
+      'covered by another screen',
+      (navigation) => pushNamed(navigation, Routes.contactUsScreen),
+      [Routes.jobScreen, Routes.shopBidScreen, Routes.contactUsScreen],
+    ],
+  ];
+  const cases = bars.flatMap(([kind, show, place]) =>
+    steps.map(([step, take, stack]) => [kind, step, show, place, take, stack] as const),
+  );
+
+  async function openTwoScreens() {
+    await prepareStore();
+    const app = await renderApp([{ name: Routes.jobScreen }]);
+    await act(async () => pushNamed(app.navigation(), Routes.shopBidScreen));
+    return app;
+  }
+
+  it.each(cases)(
+    'a %s ends when its screen is %s',
+    async (_kind, _step, show, place, take, stack) => {
+      const app = await openTwoScreens();
+      const shown = () => within(app.getByTestId(place)).queryByText('Please Enter Bid Amount');
+      await act(async () => show('Please Enter Bid Amount'));
+      expect(shown()).toBeTruthy();
+      await act(async () => take(app.navigation()));
+      expect(app.stack()).toEqual(stack);
+      expect(shown()).toBeNull();
+    },
+  );
+
+  it.each(bars)(
+    'a %s shown with the step that leaves its screen goes along to the next screen',
+    async (_kind, show, place) => {
+      const app = await openTwoScreens();
+      const shown = () => within(app.getByTestId(place)).queryByText('OTP sent');
+      await act(async () => {
+        show('OTP sent');
+        replaceNamed(app.navigation(), Routes.contactUsScreen);
+      });
+      expect(shown()).toBeTruthy();
+      // It now belongs to that screen, and ends when that one closes.
+      await act(async () => goBack(app.navigation()));
+      expect(app.stack()).toEqual([Routes.jobScreen]);
+      expect(shown()).toBeNull();
+    },
+  );
+
+  it('a newer bar on the next screen takes the place of the one left behind', async () => {
+    const app = await openTwoScreens();
+    const top = () => within(app.getByTestId('top-messages'));
+    await act(async () => showErrorBar('Please enter less amount'));
+    await act(async () => goBack(app.navigation()));
+    await act(async () => showErrorBar('Redeemed'));
+    expect(top().queryByText('Please enter less amount')).toBeNull();
+    expect(top().getByText('Redeemed')).toBeTruthy();
+  });
+
+  it('toasts stay on over the next screen', async () => {
+    const app = await openTwoScreens();
+    await act(async () => showToast('Offer redeemed'));
+    await act(async () => goBack(app.navigation()));
+    expect(within(app.getByTestId('bottom-messages')).getByText('Offer redeemed')).toBeTruthy();
   });
 });
 
