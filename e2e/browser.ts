@@ -186,29 +186,32 @@ export async function startBrowserSession(
   const outside: string[] = [];
   // The browser first: where it cannot start, no port has been taken yet.
   const browser = await launchChromium({ noteOutsideRequest: (line) => outside.push(line) });
-  let service: StandInService;
+  let service: StandInService | undefined;
+  let page: Page;
   try {
     service = await startStandInService({ port: e2ePort, webRoot, sampleData: true });
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 860 },
+      ...contextOptions,
+    });
+    page = await context.newPage();
   } catch (error) {
     await browser.close();
+    await service?.close();
     throw error;
   }
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
-    ...contextOptions,
-  });
-  const page = await context.newPage();
+  const started = service;
   return {
-    service,
+    service: started,
     browser,
     page,
     open: async (pathname = '/') => {
-      await page.goto(`${service.origin}${pathname}`);
+      await page.goto(`${started.origin}${pathname}`);
     },
     outsideRequests: () => [...outside],
     close: async () => {
       await browser.close();
-      await service.close();
+      await started.close();
       if (outside.length > 0) process.stderr.write(`${outside.join('\n')}\n`);
     },
   };
