@@ -1,11 +1,9 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { chmodSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { type AddressInfo, createServer } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-
-import { e2ePort } from './browser';
 
 const root = path.join(__dirname, '..');
 const node = process.execPath;
@@ -18,55 +16,62 @@ function notABrowser(): string {
   return file;
 }
 
-const runs = {
-  'the browser tests': [
-    require.resolve('jest/bin/jest'),
-    '--config',
-    'e2e/jest.config.js',
-    '--runInBand',
-    'e2e/home.e2e.ts',
+/** Each run that needs the browser: its program and arguments. */
+const runs: Record<string, [string, string[]]> = {
+  'npm run test:e2e': ['npm', ['run', 'test:e2e']],
+  'the browser tests alone': [
+    node,
+    [
+      require.resolve('jest/bin/jest'),
+      '--config',
+      'e2e/jest.config.js',
+      '--runInBand',
+      'e2e/home.e2e.ts',
+    ],
   ],
   "the benchmark's short form": [
-    require.resolve('tsx/cli'),
-    'bench/run.ts',
-    '--short',
-    '--app-export',
-    'dist-e2e',
+    node,
+    [require.resolve('tsx/cli'), 'bench/run.ts', '--short', '--app-export', 'dist-e2e'],
   ],
 };
 
 let child: ChildProcess | undefined;
 afterEach(() => {
-  // Where a run hangs, the test fails on its time-out; the run must not outlive it.
-  if (child && child.exitCode === null) child.kill('SIGKILL');
+  // Where a run hangs, the test fails on its time-out; the run and what it started must not
+  // outlive it (each run leads a process group of its own).
+  if (child?.pid !== undefined && child.exitCode === null) process.kill(-child.pid, 'SIGKILL');
   child = undefined;
 });
 
-async function portIsFree(port: number): Promise<boolean> {
+/** A port no one listens on now, or undefined where this one is taken. */
+async function freePort(port = 0): Promise<number | undefined> {
   const server = createServer();
   try {
     server.listen(port, '127.0.0.1');
     await once(server, 'listening');
-    return true;
+    return (server.address() as AddressInfo).port;
   } catch {
-    return false;
+    return undefined;
   } finally {
     server.close();
   }
 }
 
-describe.each(Object.entries(runs))('%s, where Chromium cannot start', (_, args) => {
+describe.each(Object.entries(runs))('%s, where Chromium cannot start', (_, [program, args]) => {
   it.each([
     ['names no program', () => '/nonexistent'],
     ['names a program that is no browser', notABrowser],
   ])(
-    'end by themselves with one message naming the browser and CHROMIUM_PATH, where it %s',
+    'ends by itself with one message naming the browser and CHROMIUM_PATH, where it %s',
     async (__, chromiumPath) => {
       const setting = chromiumPath();
-      child = spawn(node, args, {
+      // A port of the run's own, so that only the run itself could leave it taken.
+      const port = String(await freePort());
+      child = spawn(program, args, {
         cwd: root,
-        env: { ...process.env, CHROMIUM_PATH: setting, BENCH_PORT: String(e2ePort) },
+        env: { ...process.env, CHROMIUM_PATH: setting, E2E_PORT: port, BENCH_PORT: port },
         stdio: ['ignore', 'pipe', 'pipe'],
+        detached: true,
       });
       let output = '';
       child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
@@ -81,7 +86,7 @@ describe.each(Object.entries(runs))('%s, where Chromium cannot start', (_, args)
       // The message alone: no stack, no test run of its own.
       expect(output).not.toMatch(/^\s+at /m);
       expect(output).not.toMatch(/EADDRINUSE|Exporting|Tests:/);
-      expect(await portIsFree(e2ePort)).toBe(true);
+      expect(await freePort(Number(port))).toBe(Number(port));
     },
   );
 });

@@ -1,5 +1,6 @@
 // Before any browser test: the browser must start, or the run ends here with one message and no
-// port taken, instead of every test failing on its own.
+// port taken, instead of every test failing on its own. `npm run test:e2e` runs it by itself
+// too, before it exports the web build.
 import { BrowserCannotStart, launchChromium } from './browser';
 
 export default async function checkBrowserStarts(): Promise<void> {
@@ -12,3 +13,5 @@ export default async function checkBrowserStarts(): Promise<void> {
     process.exit(1);
   }
 }
+
+if (require.main === module) void checkBrowserStarts();
