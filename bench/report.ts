@@ -1,23 +1,26 @@
 // The benchmark's printed tables: medians of the loads, each figure beside the bare template's
-// first paint and the physical floor, the bytes by kind, and what stays alive between rounds;
-// each target met or missed.
+// first paint and its floor (printed part by part), the bytes by kind, what stays alive between
+// rounds, and the requests that went to other hosts; each target met or missed.
 
-import type { Arrival, LoadFigures, ResourceKind, network as Network } from './coldLoad';
+import type { LoadFigures, ResourceKind, network as Network } from './coldLoad';
 import type { ExportSizes } from './exportSizes';
+import {
+  bytesBy,
+  type Floor,
+  floorOf,
+  homeAsking,
+  judgeRounds,
+  judgeSizes,
+  judgeStart,
+  kb,
+  median,
+  seconds,
+  signInField,
+  targets,
+  timeVerdict,
+  type Verdict,
+} from './judgement';
 import type { KeptAlive } from './screenRounds';
-
-/** The splash shows for this long before the screen after it. */
-const splashMs = 2000;
-
-/** What the app is held to in this benchmark. */
-const targets = {
-  firstPaintMs: 800,
-  /** The sign-in field and the signed-in home, as a multiple of their floor. */
-  timesFloor: 1.1,
-  firstLoadKB: 1000,
-  fontsKB: 400,
-  iconFontKB: 30,
-};
 
 export type Report = {
   network: typeof Network;
@@ -27,24 +30,11 @@ export type Report = {
   appSizes: ExportSizes;
   bareSizes: ExportSizes;
   keptAlive: KeptAlive;
+  /** Each request to a host other than loopback, and how it ended. */
+  outsideRequests: string[];
 };
 
 const kinds: ResourceKind[] = ['document', 'script', 'font', 'image', 'service', 'other'];
-
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-function bytesBy(arrivals: Arrival[], ms: number, kind?: ResourceKind): number {
-  return arrivals
-    .filter((arrival) => arrival.endMs <= ms && (kind === undefined || arrival.kind === kind))
-    .reduce((sum, arrival) => sum + arrival.bytes, 0);
-}
-
-const seconds = (ms: number): string => `${(ms / 1000).toFixed(2)} s`;
-const kb = (bytes: number): string => `${(bytes / 1000).toFixed(1)} KB`;
 
 function table(head: string[], rows: string[][]): string {
   const widths = head.map((title, column) =>
@@ -61,152 +51,172 @@ function table(head: string[], rows: string[][]): string {
   );
 }
 
-/** A figure's target: a time, or a multiple of its floor. */
-type Target = { withinMs: number } | { timesFloor: number };
-
 type Figure = {
   name: string;
   loads: LoadFigures[];
   at: (load: LoadFigures) => number;
   /** Reached only after the splash's two seconds. */
   afterSplash: boolean;
-  target?: Target;
+  /** The first load of the export these loads start. */
+  firstLoadPaths: string[];
+  verdict?: (value: number) => Verdict;
 };
+
+function floorCells(floor: Floor): string[] {
+  return [
+    `${seconds(floor.roundTripsMs)} (${floor.roundTrips.join(' + ')})`,
+    `${seconds(floor.arrivedMs)} (${kb(floor.arrivedBytes)})`,
+    floor.splash
+      ? `${seconds(floor.splash.firstLoadMs)} (${kb(floor.splash.firstLoadBytes)}) + ` +
+        `${seconds(floor.splash.splashMs)}`
+      : '',
+    seconds(floor.ms),
+  ];
+}
+
+const signed = (value: number): string => `${value >= 0 ? '+' : ''}${value}`;
 
 /** Prints the tables; returns the targets missed, each as a line of text. */
 export function printReport(report: Report): string[] {
   const missed: string[] = [];
-  const verdict = (name: string, met: boolean): string => {
-    if (!met) missed.push(name);
-    return met ? 'met' : 'MISSED';
+  const verdictCell = (verdict: Verdict): string => {
+    if (!verdict.met) missed.push(verdict.name);
+    return `${verdict.target}: ${verdict.met ? 'met' : 'MISSED'}`;
   };
-  const bandwidth = report.network.downloadBytesPerSecond / 1000;
+  const verdictLine = (verdict: Verdict): string =>
+    `${verdict.name}: ${verdict.measured}, target ${verdictCell(verdict)}`;
+  const { network } = report;
+  const appPaths = report.appSizes.firstLoadPaths;
+  const barePaths = report.bareSizes.firstLoadPaths;
   const bareFirstPaint = median(report.bareLoads.map((load) => load.firstPaintMs));
-  const homeAsking = (load: LoadFigures): number =>
-    Math.max(load.shown.homeDrawn ?? Infinity, load.firstServiceRequestMs ?? Infinity);
+  const start = judgeStart(report.newStudentLoads, report.signedInLoads, appPaths, network);
+  const [signInTime, signInCap, homeTime, homeCap] = start.verdicts;
   const figures: Figure[] = [
     {
       name: 'bare template: first paint',
       loads: report.bareLoads,
       at: (load) => load.firstPaintMs,
       afterSplash: false,
+      firstLoadPaths: barePaths,
     },
     {
       name: 'app: first paint',
       loads: report.newStudentLoads,
       at: (load) => load.firstPaintMs,
       afterSplash: false,
-      target: { withinMs: targets.firstPaintMs },
+      firstLoadPaths: appPaths,
+      verdict: (value) =>
+        timeVerdict('app: first paint', value, { withinMs: targets.firstPaintMs }),
     },
     {
       name: 'bare template: first contentful paint',
       loads: report.bareLoads,
       at: (load) => load.firstContentfulPaintMs,
       afterSplash: false,
+      firstLoadPaths: barePaths,
     },
     {
       name: 'app: first contentful paint',
       loads: report.newStudentLoads,
       at: (load) => load.firstContentfulPaintMs,
       afterSplash: false,
+      firstLoadPaths: appPaths,
     },
     {
       name: 'new student: sign-in field',
       loads: report.newStudentLoads,
-      at: (load) => load.shown.signInField ?? Infinity,
+      at: signInField,
       afterSplash: true,
-      target: { timesFloor: targets.timesFloor },
+      firstLoadPaths: appPaths,
+      verdict: () => signInTime,
     },
     {
       name: 'signed in: home drawn and asking',
       loads: report.signedInLoads,
       at: homeAsking,
       afterSplash: true,
-      target: { timesFloor: targets.timesFloor },
+      firstLoadPaths: appPaths,
+      verdict: () => homeTime,
     },
     {
       name: '  of which: home drawn',
       loads: report.signedInLoads,
       at: (load) => load.shown.homeDrawn ?? Infinity,
       afterSplash: true,
+      firstLoadPaths: appPaths,
     },
     {
       name: '  of which: first request sent',
       loads: report.signedInLoads,
       at: (load) => load.firstServiceRequestMs ?? Infinity,
       afterSplash: true,
+      firstLoadPaths: appPaths,
     },
   ];
-  // The app's splash mounts, and its two seconds start, no sooner than its first load's scripts
-  // have all arrived, whatever the page paints before them.
-  const firstLoad = report.appSizes.firstLoadPaths;
-  const firstLoadArrivedMs = (load: LoadFigures): number => {
-    const ends = load.arrivals.filter((arrival) => firstLoad.includes(arrival.path));
-    if (ends.length < firstLoad.length)
-      throw new Error('A load ended before its first load arrived');
-    return Math.max(...ends.map((arrival) => arrival.endMs));
-  };
-  // The floor: the bytes that had arrived by then over the bandwidth, and after the splash no
-  // less than the bytes that had arrived with the first load plus the splash's two seconds.
-  const floorOf = (figure: Figure, load: LoadFigures): number => {
-    const byFigure = bytesBy(load.arrivals, figure.at(load)) / bandwidth;
-    if (!figure.afterSplash) return byFigure;
-    const splashStart = bytesBy(load.arrivals, firstLoadArrivedMs(load)) / bandwidth;
-    return Math.max(splashStart + splashMs, byFigure);
-  };
-  const targetCell = (figure: Figure, value: number, floor: number): string => {
-    if (figure.target === undefined) return '';
-    if ('withinMs' in figure.target) {
-      const { withinMs } = figure.target;
-      return `within ${seconds(withinMs)}: ${verdict(figure.name, value <= withinMs)}`;
-    }
-    const limit = figure.target.timesFloor * floor;
-    return (
-      `within ${figure.target.timesFloor} x floor (${seconds(limit)}): ` +
-      verdict(figure.name, value <= limit)
-    );
-  };
+  const measured = figures.map((figure) => ({
+    figure,
+    value: median(figure.loads.map(figure.at)),
+    floor: floorOf(figure.loads, figure.at, figure.afterSplash, figure.firstLoadPaths, network),
+  }));
+
   console.log(
-    `\nCold loads in Chromium at ${report.network.latencyMs} ms latency and ` +
-      `${(report.network.downloadBytesPerSecond * 8) / 1e6} Mbit/s, files gzip-compressed; ` +
+    `\nCold loads in Chromium at ${network.latencyMs} ms latency and ` +
+      `${(network.downloadBytesPerSecond * 8) / 1e6} Mbit/s, files gzip-compressed; ` +
       `median of ${report.bareLoads.length} loads each\n`,
   );
   console.log(
     table(
       ['figure', 'median', 'x bare first paint', 'floor', 'x floor', 'target'],
-      figures.map((figure) => {
-        const value = median(figure.loads.map(figure.at));
-        const floor = median(figure.loads.map((load) => floorOf(figure, load)));
-        return [
-          figure.name,
-          seconds(value),
-          (value / bareFirstPaint).toFixed(2),
-          seconds(floor),
-          (value / floor).toFixed(2),
-          targetCell(figure, value, floor),
-        ];
-      }),
+      measured.map(({ figure, value, floor }) => [
+        figure.name,
+        seconds(value),
+        (value / bareFirstPaint).toFixed(2),
+        seconds(floor.ms),
+        (value / floor.ms).toFixed(2),
+        figure.verdict ? verdictCell(figure.verdict(value)) : '',
+      ]),
+    ),
+  );
+  console.log(
+    `\nEach floor, part by part: the round trips no load can avoid, ${network.latencyMs} ms ` +
+      "each (the document's, and where the figure waits for them the first-load scripts' that " +
+      `only the document names); then the bytes arrived by the figure at ` +
+      `${kb(network.downloadBytesPerSecond)}/s or, after the splash and when longer, the first ` +
+      "load's bytes at that rate and the splash's two seconds\n",
+  );
+  console.log(
+    table(
+      ['figure', 'round trips', 'bytes arrived', 'first load + splash', 'floor'],
+      measured.map(({ figure, floor }) => [figure.name, ...floorCells(floor)]),
     ),
   );
 
   const arrivedBy = (
     loads: LoadFigures[],
     at: (load: LoadFigures) => number,
-    kind: ResourceKind,
+    kind?: ResourceKind,
   ): string => kb(median(loads.map((load) => bytesBy(load.arrivals, at(load), kind))));
+  const arrivedColumns: [LoadFigures[], (load: LoadFigures) => number][] = [
+    [report.bareLoads, (load) => load.firstPaintMs],
+    [report.newStudentLoads, (load) => load.firstPaintMs],
+    [report.newStudentLoads, signInField],
+    [report.signedInLoads, homeAsking],
+  ];
   console.log('\nBytes arrived (compressed, with headers) by the time each figure was reached\n');
   console.log(
     table(
       ['kind', 'bare: first paint', 'app: first paint', 'sign-in field', 'home asking'],
-      kinds.map((kind) => [
-        kind,
-        arrivedBy(report.bareLoads, (load) => load.firstPaintMs, kind),
-        arrivedBy(report.newStudentLoads, (load) => load.firstPaintMs, kind),
-        arrivedBy(report.newStudentLoads, (load) => load.shown.signInField ?? Infinity, kind),
-        arrivedBy(report.signedInLoads, homeAsking, kind),
-      ]),
+      [
+        ...kinds.map((kind) => [
+          kind,
+          ...arrivedColumns.map(([loads, at]) => arrivedBy(loads, at, kind)),
+        ]),
+        ['all', ...arrivedColumns.map(([loads, at]) => arrivedBy(loads, at))],
+      ],
     ),
   );
+  console.log('');
+  for (const verdict of [signInCap, homeCap]) console.log(verdictLine(verdict));
 
   const sizeCells = (sizes: ExportSizes, kind: ResourceKind): string[] => {
     const row = sizes.byKind[kind];
@@ -236,30 +246,19 @@ export function printReport(report: Report): string[] {
       ],
     ),
   );
-  const fonts = report.appSizes.byKind.font;
-  const firstLoadKB = report.appSizes.firstLoad.bytes / 1000;
-  console.log(
-    `\nfirst load ${firstLoadKB.toFixed(1)} KB minified (target at most ${targets.firstLoadKB} KB: ` +
-      `${verdict('first load', firstLoadKB <= targets.firstLoadKB)}); ` +
-      `fonts ${kb(fonts?.bytes ?? 0)} in ${fonts?.files ?? 0} files (target at most ${targets.fontsKB} KB: ` +
-      `${verdict('fonts', (fonts?.bytes ?? 0) <= targets.fontsKB * 1000)})`,
-  );
-  for (const font of report.appSizes.iconFonts) {
-    console.log(
-      `  icon font ${font.name}: ${kb(font.bytes)} (target at most ${targets.iconFontKB} KB: ` +
-        `${verdict(`icon font ${font.name}`, font.bytes <= targets.iconFontKB * 1000)})`,
-    );
-  }
+  console.log('');
+  for (const verdict of judgeSizes(report.appSizes)) console.log(verdictLine(verdict));
 
   const { keptAlive } = report;
   console.log(
     `\nA list of ${keptAlive.listLength} outlets of a category mounts ${keptAlive.listRows} rows`,
   );
-  console.log('\nAfter opening and leaving twenty screens, per round (after garbage collection)\n');
+  console.log(
+    '\nAfter opening and leaving twenty screens, the class timetable among them, per round ' +
+      '(after garbage collection)\n',
+  );
   const growth = (now: number | undefined, before: number | undefined): string =>
-    now === undefined || before === undefined
-      ? ''
-      : `${now - before >= 0 ? '+' : ''}${now - before}`;
+    now === undefined || before === undefined ? '' : signed(now - before);
   console.log(
     table(
       [
@@ -289,20 +288,29 @@ export function printReport(report: Report): string[] {
       }),
     ),
   );
-  // Rounds after the third show what still grows once every screen has been opened twice over.
   const { rounds } = keptAlive;
-  if (rounds.length > 4) {
-    const third = rounds[3];
-    const last = rounds[rounds.length - 1];
-    const heapGrowth = (last.heapBytes - third.heapBytes) / 1e6;
+  const last = rounds.length - 1;
+  console.log('');
+  if (last > targets.fromRound) {
+    const from = rounds[targets.fromRound];
+    const heapGrowth = (rounds[last].heapBytes - from.heapBytes) / 1e6;
     console.log(
-      `\nFrom round 3 to round ${rounds.length - 1}: script heap ` +
+      `From round ${targets.fromRound} to round ${last}: script heap ` +
         `${heapGrowth >= 0 ? '+' : ''}${heapGrowth.toFixed(1)} MB, ` +
-        `page nodes ${growth(last.pageNodes, third.pageNodes)}, ` +
-        `detached nodes ${growth(last.detachedNodes, third.detachedNodes) || 'n/a'}, ` +
-        `listeners ${growth(last.listeners, third.listeners)}, ` +
-        `home screens ${third.homeScreens} -> ${last.homeScreens}`,
+        `detached nodes ${growth(rounds[last].detachedNodes, from.detachedNodes) || 'n/a'}, ` +
+        `home screens ${from.homeScreens} -> ${rounds[last].homeScreens}`,
     );
   }
+  const roundsVerdict = judgeRounds(rounds);
+  console.log(
+    roundsVerdict
+      ? verdictLine(roundsVerdict)
+      : `Rounds not judged: rounds ${targets.fromRound} to the last are, and ${last} ran`,
+  );
+
+  console.log(
+    '\nRequests to hosts other than loopback (each refused, or answered by a stand-in)\n',
+  );
+  console.log(report.outsideRequests.length > 0 ? report.outsideRequests.join('\n') : 'none');
   return missed;
 }

@@ -16,10 +16,13 @@ import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { launchChromium } from '../e2e/browser';
+import type { Browser } from 'playwright-core';
+
+import { BrowserCannotStart, launchChromium } from '../e2e/browser';
 import { startStandInService } from '../test/service/standInService';
 import { type Awaited, coldLoad, type LoadFigures, type LoadOptions, network } from './coldLoad';
 import { exportSizes } from './exportSizes';
+import { targets } from './judgement';
 import { printReport } from './report';
 import { measureKeptAlive, signedInStorage } from './screenRounds';
 
@@ -51,8 +54,19 @@ function builtFor(exportDir: string, webBaseUrl: string): boolean {
   );
 }
 
-async function main(): Promise<void> {
-  const startedMs = Date.now();
+type Plan = {
+  short: boolean;
+  runs: number;
+  rounds: number;
+  port: number;
+  appDir: string;
+  bareDir: string;
+  /** An export of the app given on the command line, built beforehand. */
+  appGiven: boolean;
+  reuseExports: boolean;
+};
+
+function planFromArgs(): Plan {
   const { values } = parseArgs({
     options: {
       short: { type: 'boolean', default: false },
@@ -63,83 +77,127 @@ async function main(): Promise<void> {
     },
   });
   const short = values.short;
-  const runs = wholeNumber(values.runs ?? (short ? '1' : '5'), '--runs');
   const rounds = wholeNumber(values.rounds ?? (short ? '1' : '6'), '--rounds');
+  if (!short && rounds <= targets.fromRound) {
+    throw new Error(
+      `--rounds must be more than ${targets.fromRound}: the rounds from round ` +
+        `${targets.fromRound} to the last are judged`,
+    );
+  }
   const port = Number(process.env.BENCH_PORT ?? 8774);
   const outDir = path.join(os.tmpdir(), `mivora-bench-${port}`);
-  const appDir = values['app-export']
-    ? path.resolve(values['app-export'])
-    : path.join(outDir, 'app');
-  const bareDir = path.join(outDir, 'bare');
-  const reuse = (dir: string): boolean => values['reuse-exports'] && existsSync(dir);
+  const appExport = values['app-export'];
+  return {
+    short,
+    runs: wholeNumber(values.runs ?? (short ? '1' : '5'), '--runs'),
+    rounds,
+    port,
+    appDir: appExport ? path.resolve(appExport) : path.join(outDir, 'app'),
+    bareDir: path.join(outDir, 'bare'),
+    appGiven: appExport !== undefined,
+    reuseExports: values['reuse-exports'],
+  };
+}
 
-  const appBaseUrl = `http://127.0.0.1:${port}/`;
-  if (values['app-export'] === undefined && !reuse(appDir)) {
+function exportBoth(plan: Plan, appBaseUrl: string): void {
+  const reuse = (dir: string): boolean => plan.reuseExports && existsSync(dir);
+  if (!plan.appGiven && !reuse(plan.appDir)) {
     console.log('Exporting the app...');
-    run(['npm', 'run', 'build:web', '--', '--output-dir', appDir], appRoot, {
+    run(['npm', 'run', 'build:web', '--', '--output-dir', plan.appDir], appRoot, {
       EXPO_PUBLIC_WEB_BASE_URL: appBaseUrl,
     });
   }
-  if (!builtFor(appDir, appBaseUrl)) {
-    throw new Error(`The app's export in ${appDir} was not built for ${appBaseUrl} (BENCH_PORT)`);
+  if (!builtFor(plan.appDir, appBaseUrl)) {
+    throw new Error(
+      `The app's export in ${plan.appDir} was not built for ${appBaseUrl} (BENCH_PORT)`,
+    );
   }
-  if (!reuse(bareDir)) {
+  if (!reuse(plan.bareDir)) {
     console.log('Exporting the bare template...');
     run(
-      ['npx', 'expo', 'export', '--platform', 'web', '--output-dir', bareDir, '--clear'],
+      ['npx', 'expo', 'export', '--platform', 'web', '--output-dir', plan.bareDir, '--clear'],
       bareRoot,
     );
   }
+}
 
-  const app = await startStandInService({ port, webRoot: appDir, sampleData: true, gzip: true });
-  const bare = await startStandInService({ webRoot: bareDir, gzip: true });
-  const browser = await launchChromium();
+/** Measures both exports and prints the report; returns the targets missed. */
+async function measure(plan: Plan, browser: Browser, outsideRequests: string[]): Promise<string[]> {
+  const app = await startStandInService({
+    port: plan.port,
+    webRoot: plan.appDir,
+    sampleData: true,
+    gzip: true,
+  });
   try {
-    const loads = async (options: LoadOptions): Promise<LoadFigures[]> => {
-      const figures: LoadFigures[] = [];
-      for (let run = 0; run < runs; run += 1) figures.push(await coldLoad(browser, options));
-      return figures;
-    };
-    console.log(`Loading each ${runs} times...`);
-    const awaitBare: Awaited[] = ['bareText'];
-    const bareLoads = await loads({ url: `${bare.origin}/`, awaits: awaitBare });
-    const newStudentLoads = await loads({ url: `${app.origin}/`, awaits: ['signInField'] });
-    const signedInLoads = await loads({
-      url: `${app.origin}/`,
-      awaits: ['homeDrawn'],
-      storage: signedInStorage,
-      waitForServiceRequest: true,
-    });
-    console.log(`Opening and leaving twenty screens, ${rounds} times...`);
-    const keptAlive = await measureKeptAlive(browser, app, rounds);
-    const missed = printReport({
-      network,
-      bareLoads,
-      newStudentLoads,
-      signedInLoads,
-      appSizes: exportSizes(appDir),
-      bareSizes: exportSizes(bareDir),
-      keptAlive,
-    });
-    const took = `${Math.round((Date.now() - startedMs) / 1000)} s`;
-    if (short) {
-      console.log(
-        `\nThe short form ran end to end in ${took} (${runs} load of each, ${rounds} round); ` +
-          'its figures are not held to the targets.',
-      );
-    } else if (missed.length > 0) {
-      console.log(`\nRan end to end in ${took}. Targets missed: ${missed.join(', ')}`);
-      process.exitCode = 1;
-    } else {
-      console.log(`\nRan end to end in ${took}. Every target met.`);
+    const bare = await startStandInService({ webRoot: plan.bareDir, gzip: true });
+    try {
+      const loads = async (options: LoadOptions): Promise<LoadFigures[]> => {
+        const figures: LoadFigures[] = [];
+        for (let run = 0; run < plan.runs; run += 1) figures.push(await coldLoad(browser, options));
+        return figures;
+      };
+      console.log(`Loading each ${plan.runs} times...`);
+      const awaitBare: Awaited[] = ['bareText'];
+      const bareLoads = await loads({ url: `${bare.origin}/`, awaits: awaitBare });
+      const newStudentLoads = await loads({ url: `${app.origin}/`, awaits: ['signInField'] });
+      const signedInLoads = await loads({
+        url: `${app.origin}/`,
+        awaits: ['homeDrawn'],
+        storage: signedInStorage,
+        waitForServiceRequest: true,
+      });
+      console.log(`Opening and leaving twenty screens, ${plan.rounds} times...`);
+      const keptAlive = await measureKeptAlive(browser, app, plan.rounds);
+      return printReport({
+        network,
+        bareLoads,
+        newStudentLoads,
+        signedInLoads,
+        appSizes: exportSizes(plan.appDir),
+        bareSizes: exportSizes(plan.bareDir),
+        keptAlive,
+        outsideRequests,
+      });
+    } finally {
+      await bare.close();
     }
   } finally {
+    await app.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const startedMs = Date.now();
+  const plan = planFromArgs();
+  // The browser first: where it cannot start, the benchmark ends before any export or port.
+  const outsideRequests: string[] = [];
+  const browser = await launchChromium({
+    noteOutsideRequest: (line) => outsideRequests.push(line),
+  });
+  let missed: string[];
+  try {
+    exportBoth(plan, `http://127.0.0.1:${plan.port}/`);
+    missed = await measure(plan, browser, outsideRequests);
+  } finally {
     await browser.close();
-    await Promise.all([app.close(), bare.close()]);
+  }
+  const took = `${Math.round((Date.now() - startedMs) / 1000)} s`;
+  if (plan.short) {
+    console.log(
+      `\nThe short form ran end to end in ${took} (${plan.runs} load of each, ` +
+        `${plan.rounds} round); its figures are not held to the targets.`,
+    );
+  } else if (missed.length > 0) {
+    console.log(`\nRan end to end in ${took}. Targets missed: ${missed.join(', ')}`);
+    process.exitCode = 1;
+  } else {
+    console.log(`\nRan end to end in ${took}. Every target met.`);
   }
 }
 
 main().catch((error: unknown) => {
-  console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+  if (error instanceof BrowserCannotStart) console.error(error.message);
+  else console.error(error instanceof Error ? (error.stack ?? error.message) : error);
   process.exit(1);
 });
