@@ -6,8 +6,9 @@ export const putEntryBelow: (below: string, takesOne: (pathname: string) => bool
   undefined;
 
 /** Keeps a page that refuses the back on its browser history entry. */
-export const holdEntry: (below: string, stillShown: () => boolean) => () => void = () => () =>
-  undefined;
+export const holdEntry: (below: string, path: string, stillShown: () => boolean) => () => void =
+  () => () =>
+    undefined;
 
 /** Goes back to the browser's entry below when it is the app's page at this path. */
 export const returnToEntryBelow: (pathname: string) => boolean = () => false;

@@ -25,7 +25,13 @@ let writingOwn = false;
 let returning = false;
 /** The app takes the browser back to the entry it holds; its arrival is the app's own. */
 let restoring: string | undefined;
-let holder: { stillShown: () => boolean } | undefined;
+/** The page that holds its entry; until that entry is written, its address and what lies below. */
+let holder: { stillShown: () => boolean; awaiting?: { path: string; below: string } } | undefined;
+
+/** Gives the current entry `below` under it when nothing of the app's lies below it. */
+function keepInApp(browser: BrowserNavigation, below: string): void {
+  if (browser.currentEntry?.index === 0) writeEntryBelow(below);
+}
 
 function watchHistory(): void {
   const browser = browserNavigation();
@@ -36,8 +42,14 @@ function watchHistory(): void {
     if (currentEntry === null) return;
     const { navigationType } = event as EntryChange;
     if (navigationType === 'push' || navigationType === 'replace') {
-      if (!writingOwn) written.add(currentEntry.key);
+      if (writingOwn) return;
+      written.add(currentEntry.key);
       shownKey = currentEntry.key;
+      const awaiting = holder?.awaiting;
+      if (holder !== undefined && awaiting !== undefined && location.pathname === awaiting.path) {
+        holder.awaiting = undefined;
+        keepInApp(browser, awaiting.below);
+      }
     }
   });
   // Seen before the navigator's own listener, which then never learns of a step undone here.
@@ -81,6 +93,9 @@ function writeEntryBelow(below: string): void {
   writingOwn = true;
   try {
     history.replaceState(null, '', below);
+    // The slot below now holds an entry of the app's own, which the navigator never wrote.
+    const belowKey = browserNavigation()?.currentEntry?.key;
+    if (belowKey !== undefined) written.delete(belowKey);
     history.pushState(state, '', opened);
   } finally {
     writingOwn = false;
@@ -101,17 +116,22 @@ export function putEntryBelow(below: string, takesOne: (pathname: string) => boo
 }
 
 /**
- * While `stillShown` holds, the browser's back and forward leave the page on its entry, even
- * towards an entry the navigator knows nothing of (one the app wrote below, or one from before
- * a reload). A page with nothing of the app's below it gets `below` under it first, so that the
- * browser's back never leaves the app from it. Returns the end of the hold.
+ * While `stillShown` holds, the browser's back and forward leave the page at `path` on its
+ * entry, even towards an entry the navigator knows nothing of (one the app wrote below, or one
+ * from before a reload). A page with nothing of the app's below it gets `below` under it, once
+ * the navigator has written the page's entry, so that the browser's back never leaves the app
+ * from it. Returns the end of the hold.
  */
-export function holdEntry(below: string, stillShown: () => boolean): () => void {
+export function holdEntry(below: string, path: string, stillShown: () => boolean): () => void {
   const browser = browserNavigation();
   if (browser?.currentEntry == null) return () => undefined;
-  if (browser.currentEntry.index === 0) writeEntryBelow(below);
-  const hold = { stillShown };
+  const written = window.location.pathname === path;
+  const hold: NonNullable<typeof holder> = {
+    stillShown,
+    awaiting: written ? undefined : { path, below },
+  };
   holder = hold;
+  if (written) keepInApp(browser, below);
   return () => {
     if (holder === hold) holder = undefined;
   };

@@ -1,8 +1,9 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
 import { holdEntry } from '../../platform/entryBelow';
+import { routePath, type RouteName } from '../routes';
 import { useRefuseBrowserBack } from './browserBack';
 import { type Navigation, startOfAppPath } from './navigation';
 
@@ -18,15 +19,16 @@ export function ignoreBackNavigation(): boolean {
  */
 export function useIgnoreBackNavigation(): void {
   const navigation = useNavigation<Navigation>();
+  const path = `/${routePath(useRoute().name as RouteName)}`;
   useRefuseBrowserBack(navigation);
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', ignoreBackNavigation);
-      const release = holdEntry(startOfAppPath(), () => navigation.isFocused());
+      const release = holdEntry(startOfAppPath(), path, () => navigation.isFocused());
       return () => {
         subscription.remove();
         release();
       };
-    }, [navigation]),
+    }, [navigation, path]),
   );
 }
