@@ -40,7 +40,7 @@ async function expectBackRefused(page: Page, address: string, shown: Locator): P
   await page.waitForURL((url) => url.pathname === address);
   await shown.waitFor();
   const held = await entryKey(page);
-  for (const _ of [1, 2]) {
+  for (let step = 0; step < 2; step += 1) {
     await page.goBack();
     await page.waitForFunction(
       (key) =>
@@ -175,7 +175,7 @@ it("a visitor's back arrow on a screen opened by its address leads to the start,
 it('after three visits of the timetable, left by its back arrow, one browser back leaves the app', async () => {
   const { page } = session();
   await openHome(page);
-  for (const _ of [1, 2, 3]) {
+  for (let visit = 0; visit < 3; visit += 1) {
     await page.getByText('Physics', { exact: true }).first().click();
     await page.waitForURL((url) => url.pathname === '/all_class_screen');
     await backArrow(page).click();
