@@ -4,6 +4,10 @@ import { signedInStore, storeBeforeLoad, sessionForEachTest } from './browser';
 
 const session = sessionForEachTest();
 
+/** The page's clock and the test's stand still at one moment, a Wednesday morning. */
+const pinnedNow = new Date(2026, 8, 16, 10, 0, 0);
+const pinnedDay = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'][pinnedNow.getDay()];
+
 const categoriesPath = 'Categories/Categories/showCategories';
 /** The home's categories fail, and the home warns over the screen with its "Ok". */
 const failingCategories = { status: 500, body: 'down' };
@@ -72,7 +76,7 @@ const overlays: Overlay[] = [
               user_id: '101',
               subject: 'Geography',
               class_location: 'Room 2',
-              day: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'][new Date().getDay()],
+              day: pinnedDay,
               course_name: 'B.A.',
               note: 'Atlas',
               start_time: '08:00 AM',
@@ -82,6 +86,7 @@ const overlays: Overlay[] = [
           ],
         },
       });
+      await page.clock.setFixedTime(pinnedNow);
       await openHome(page);
       await page.getByText('Physics', { exact: true }).click();
       await page.getByRole('button', { name: 'Delete Geography' }).click();

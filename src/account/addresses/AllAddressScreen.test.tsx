@@ -76,7 +76,7 @@ const choiceKeys = [
 
 beforeEach(async () => {
   overlayCenter.toasts = [];
-  await prepareStore({ userid: '101' });
+  await prepareStore({ islogin: 'login', userid: '101' });
 });
 
 describe('the list', () => {

@@ -1,15 +1,19 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { isReturningToEntryBelow } from '../../platform/entryBelow';
 import type { Navigation } from './navigation';
 
 // A browser's back and forward buttons take the app to the states it showed before: the
 // navigator replays them with actions of its own, while every step that a screen takes carries
 // that screen's route as its source.
 
-/** Whether a screen of the app took this step, rather than the browser's back or forward. */
+/**
+ * Whether a screen of the app took this step, rather than the browser's back or forward: a
+ * screen's own action, or the browser's back that a screen's step asked for.
+ */
 function takenByScreen(action: NavigationAction): boolean {
-  return action.source !== undefined;
+  return action.source !== undefined || isReturningToEntryBelow();
 }
 
 /**

@@ -29,7 +29,7 @@ jest.mock('../../app/routeTable', () => {
 });
 
 async function openRefusingScreen() {
-  await prepareStore();
+  await prepareStore({ islogin: 'login', userid: '101' });
   const app = await renderApp([{ name: Routes.jobScreen }]);
   await act(async () => pushNamed(app.navigation(), Routes.jobAppliedScreen));
   // The navigator's own steps, as the browser's back and forward buttons take them.

@@ -1,13 +1,20 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { prepareStore, renderApp, type RenderedApp } from '../../../test/renderApp';
 import { loadScreensBeforeAll } from '../../../test/screenCode';
 import { Pages, type PageName, type RouteName, Routes } from '../routes';
 import { VisitLifetime, visitOf } from '../viewModel/visitAction';
-import { goBack, type Navigation, pushAndRemoveAll, pushNamed, replaceNamed } from './navigation';
+import {
+  backToHome,
+  goBack,
+  type Navigation,
+  pushAndRemoveAll,
+  pushNamed,
+  replaceNamed,
+} from './navigation';
 import { popWithResult, pushNamedForResult } from './results';
 
-loadScreensBeforeAll(Routes.homeScreen);
+loadScreensBeforeAll(Routes.homeScreen, Routes.allClassScreen);
 
 /** The navigator of an action's visit of the top route: its steps name that route and the stack. */
 function visitNavigation(app: RenderedApp): Navigation {
@@ -20,8 +27,11 @@ function visitNavigation(app: RenderedApp): Navigation {
   return visitOf(shown, app.routeKeys().at(-1) ?? '', lifetime).navigation;
 }
 
+/** The store of a student who has signed in. */
+const signedIn = { islogin: 'login', userid: '101' };
+
 beforeEach(async () => {
-  await prepareStore();
+  await prepareStore(signedIn);
 });
 
 const address = {
@@ -178,5 +188,73 @@ describe('results', () => {
     await act(async () => replaceNamed(navigation, Routes.termConditionScreen));
     await act(async () => popWithResult(navigation, 'too late'));
     expect(results).toEqual([undefined, undefined]);
+  });
+});
+
+describe('a visitor who has not signed in', () => {
+  beforeEach(async () => {
+    await prepareStore();
+  });
+
+  type Step = [string, (navigation: Navigation) => void];
+  it.each<Step>([
+    ['the back step', goBack],
+    ['the step back to the home', backToHome],
+    ['closing every route', (navigation) => popWithResult(navigation, 'Flat 4', 2)],
+  ])('%s from a screen with nothing below leads to the start, never the home', async (_, take) => {
+    const app = await renderApp([{ name: Routes.contactUsScreen }]);
+    await act(async () => take(visitNavigation(app)));
+    expect(app.stack()).toEqual([Routes.root]);
+  });
+});
+
+describe('the step back to the home', () => {
+  type Case = [string, (RouteName | PageName)[], (RouteName | PageName)[]];
+  it.each<Case>([
+    ['a list alone gives its place to', [Routes.jobAppliedScreen], [Routes.homeScreen]],
+    [
+      'a list over another screen gives its place to',
+      [Routes.jobScreen, Routes.jobAppliedScreen],
+      [Routes.jobScreen, Routes.homeScreen],
+    ],
+    [
+      'a list over the home gives both places to',
+      [Routes.homeScreen, Routes.jobAppliedScreen],
+      [Routes.homeScreen],
+    ],
+    [
+      'a list over a second home leaves the first and',
+      [Routes.homeScreen, Routes.homeScreen, Routes.jobAppliedScreen],
+      [Routes.homeScreen, Routes.homeScreen],
+    ],
+    [
+      'a list over the home page gives both places to',
+      [Pages.home, Routes.jobAppliedScreen],
+      [Routes.homeScreen],
+    ],
+  ])("the applied jobs' back arrow: %s a fresh home", async (_, opened, after) => {
+    const app = await renderApp(opened.map((name) => ({ name })));
+    const before = app.routeKeys();
+    // The back arrow of the list, on top.
+    const arrows = screen.getAllByLabelText('Back');
+    await act(async () => fireEvent.press(arrows[arrows.length - 1]));
+    expect(app.stack()).toEqual(after);
+    // The routes below the one that gave way stay; the home on top is a new visit.
+    const kept = after.length - 1;
+    expect(app.routeKeys().slice(0, kept)).toEqual(before.slice(0, kept));
+    expect(before).not.toContain(app.routeKeys()[kept]);
+  });
+
+  it("home, timetable and the timetable's back arrow, three times, leave one route: a new home", async () => {
+    const app = await renderApp([{ name: Routes.homeScreen }]);
+    const seen = new Set(app.routeKeys());
+    for (let visit = 0; visit < 3; visit += 1) {
+      await act(async () => pushNamed(app.navigation(), Routes.allClassScreen));
+      expect(app.stack()).toEqual([Routes.homeScreen, Routes.allClassScreen]);
+      await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+      expect(app.stack()).toEqual([Routes.homeScreen]);
+      expect(seen).not.toContain(app.routeKeys()[0]);
+      seen.add(app.routeKeys()[0]);
+    }
   });
 });

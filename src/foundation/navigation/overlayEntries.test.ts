@@ -132,6 +132,25 @@ describe("the browser's return to a state it showed before", () => {
   });
 });
 
+it("keeps the entry of an overlay closed since in the restored state, closed, and the browser's back passes over it", () => {
+  const home = start();
+  const withSheetThen = after(home, fromScreen(home, OverlayActions.open('sheet')));
+  const hub = after(withSheetThen, fromScreen(withSheetThen, StackActions.push('shop')));
+  const restored = after(home, CommonActions.reset(hub));
+  // As many entries as the browser's history holds for that state, so neither steps again.
+  expect(restored.history).toHaveLength(hub.history?.length ?? 0);
+  expect(names(restored)).toEqual(['home', 'shop']);
+  expect(openOverlays(restored)).toEqual([]);
+  expect(hasOverlay(restored, 'sheet')).toBe(false);
+
+  const onHome = after(restored, back);
+  expect(names(onHome)).toEqual(['home']);
+  expect(onHome.history).toHaveLength(2);
+  const passed = after(onHome, back);
+  expect(names(passed)).toEqual(['home']);
+  expect(passed.history).toBeUndefined();
+});
+
 it('leaves a stack without overlays as the stack itself has it', () => {
   const home = start();
   const push = fromScreen(home, StackActions.push('shop'));

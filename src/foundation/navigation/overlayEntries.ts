@@ -12,8 +12,12 @@ import type {
 // above that screen's, so the browser's back closes the overlay before it leaves the screen,
 // as the phone's back does.
 
-/** An open overlay: over the screen whose route it names, or over every screen. */
-type OverlayEntry = { type: 'overlay'; key: string; route?: string };
+/**
+ * An overlay's entry: over the screen whose route it names, or over every screen. An entry that
+ * the browser brings back after its overlay has closed stays in its place, closed: the browser's
+ * back and forward pass over it, as over a step that shows nothing new.
+ */
+type OverlayEntry = { type: 'overlay'; key: string; route?: string; closed?: true };
 type RouteEntry = { type: 'route'; key: string };
 type HistoryEntry = OverlayEntry | RouteEntry;
 
@@ -39,14 +43,18 @@ function overlaysOf(state: { history?: unknown[] }): OverlayEntry[] {
   return (state.history ?? []).filter(isOverlayEntry);
 }
 
+function openOf(state: { history?: unknown[] } | undefined): OverlayEntry[] {
+  return state === undefined ? [] : overlaysOf(state).filter((entry) => entry.closed !== true);
+}
+
 /** Whether the overlay's entry is open in this state of the stack. */
 export function hasOverlay(state: { history?: unknown[] } | undefined, key: string): boolean {
-  return state !== undefined && overlaysOf(state).some((entry) => entry.key === key);
+  return openOf(state).some((entry) => entry.key === key);
 }
 
 /** The keys of the overlays open in this state of the stack. */
 export function openOverlays(state: { history?: unknown[] } | undefined): string[] {
-  return state === undefined ? [] : overlaysOf(state).map((entry) => entry.key);
+  return openOf(state).map((entry) => entry.key);
 }
 
 /**
@@ -82,7 +90,8 @@ function withOverlays<State extends NavigationState>(
  * actions open and close them, and a back step that no screen took (the browser's back, the
  * phone's back) closes the newest one over the screen on show before it closes the screen.
  * A back step that a screen takes goes back as ever, whatever lies over it. The browser's
- * return to a state it showed before closes the overlays opened since, and opens none again.
+ * return to a state it showed before closes the overlays opened since, and opens none again:
+ * the entries of the ones closed since stay, closed.
  */
 export function withOverlayEntries<
   State extends StackNavigationState<ParamListBase>,
@@ -130,9 +139,13 @@ export function withOverlayEntries<
       const next = original.getStateForAction(state, action, options);
       if (action.type === 'RESET' && action.source === undefined && next !== null) {
         // The browser's back or forward restores a state it showed before: of the overlays
-        // open then, those still open now stay; the others have closed since.
-        const restored = overlaysOf(action.payload as { history?: unknown[] }).filter((entry) =>
-          overlays.some((open) => open.key === entry.key),
+        // open then, those still open now stay; the others have closed since and keep their
+        // entries closed, so that the stack holds as many entries as the browser's history.
+        const restored = overlaysOf(action.payload as { history?: unknown[] }).map(
+          (entry): OverlayEntry =>
+            openOf(state).some((open) => open.key === entry.key)
+              ? entry
+              : { ...entry, closed: true },
         );
         return next.stale === false ? withOverlays(next, restored) : { ...next, history: restored };
       }

@@ -42,7 +42,7 @@ async function openApplied(reply: StandInReply = listReply(0, [applied])) {
 }
 
 beforeEach(async () => {
-  await prepareStore({ userid: '101' });
+  await prepareStore({ islogin: 'login', userid: '101' });
 });
 
 describe('the list', () => {

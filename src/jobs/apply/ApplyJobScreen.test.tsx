@@ -28,6 +28,7 @@ const job: Required<JobArgs> = {
 };
 
 const stored = {
+  islogin: 'login',
   userid: '101',
   userName: 'Asha Verma',
   email: 'asha@example.com',

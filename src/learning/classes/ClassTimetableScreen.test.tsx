@@ -69,7 +69,7 @@ async function tap(element: Parameters<typeof fireEvent.press>[0]) {
 beforeEach(async () => {
   overlayCenter.toasts = [];
   clockReads(wednesday);
-  await prepareStore({ userid: '101' });
+  await prepareStore({ islogin: 'login', userid: '101' });
 });
 
 afterEach(() => {
@@ -292,10 +292,12 @@ describe('leaving the timetable', () => {
     expect(app.stack()).toEqual([Routes.homeScreen, Routes.allClassScreen]);
   });
 
-  it('puts the home screen in its place from the back arrow', async () => {
+  it('puts a fresh home screen in its place and in the place of the home below, from the back arrow', async () => {
     const app = await openTimetable();
+    const [homeBelow] = app.routeKeys();
     await tap(app.getByLabelText('Back'));
-    expect(app.stack()).toEqual([Routes.homeScreen, Routes.homeScreen]);
+    expect(app.stack()).toEqual([Routes.homeScreen]);
+    expect(app.routeKeys()).not.toContain(homeBelow);
   });
 
   it('puts the add-class form in its place from the plus button', async () => {

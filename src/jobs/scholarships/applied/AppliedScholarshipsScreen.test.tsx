@@ -44,7 +44,7 @@ async function openApplied(
 }
 
 beforeEach(async () => {
-  await prepareStore({ userid: '101' });
+  await prepareStore({ islogin: 'login', userid: '101' });
 });
 
 describe('the list', () => {
