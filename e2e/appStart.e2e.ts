@@ -94,6 +94,37 @@ describe('the splash the page draws by itself', () => {
     await context.close();
   });
 
+  it('says in its head what it means, as HTML reads it', async () => {
+    const context = await session.browser.newContext({ javaScriptEnabled: false });
+    const page = await context.newPage();
+    await page.goto(`${session.service.origin}/`);
+    expect(
+      await page.evaluate(() =>
+        Array.from(document.head.querySelectorAll('meta'), (meta) =>
+          meta.httpEquiv ? [meta.httpEquiv, meta.content] : [],
+        ).filter((pair) => pair.length > 0),
+      ),
+    ).toEqual([['X-UA-Compatible', 'IE=edge']]);
+    await context.close();
+  });
+
+  it('gives way to the app where the browser has no animation interface', async () => {
+    const context = await session.browser.newContext({ viewport: { width: 412, height: 860 } });
+    await context.addInitScript(
+      'delete Element.prototype.getAnimations; delete Document.prototype.getAnimations;',
+    );
+    const page = await context.newPage();
+    const failures: string[] = [];
+    page.on('pageerror', (error) => failures.push(error.message));
+    await page.goto(`${session.service.origin}/`);
+    expect(await page.evaluate(() => typeof document.body.getAnimations)).toBe('undefined');
+    await page.getByText('Log in to your Mobile').waitFor();
+    expect(await page.locator('#page-splash').count()).toBe(0);
+    expect(await page.getByText('This page could not be shown.').count()).toBe(0);
+    expect(failures).toEqual([]);
+    await context.close();
+  });
+
   it("gives way to the app's splash, drawn at the same place and turn, whose 2 s start then", async () => {
     const context = await session.browser.newContext({ viewport: { width: 412, height: 860 } });
     const page = await context.newPage();

@@ -88,6 +88,18 @@ it('styles nothing outside itself, runs nothing, and its form goes nowhere', asy
   ).toBeUndefined();
 });
 
+it("draws its text in the app's text face, as the rest of the page, not the browser's own", async () => {
+  const { page } = session;
+  await openBookWith('<p>The complete <b>NCERT</b> course.</p>');
+  const face = await page
+    .getByText('The complete', { exact: false })
+    .evaluate((paragraph) => getComputedStyle(paragraph).fontFamily);
+  expect(face).toBe('DMSans_400Regular');
+  expect(await page.evaluate((family) => document.fonts.load(`17px ${family}`), face)).not.toEqual(
+    [],
+  );
+});
+
 /** "Buy Book" answers a tap: with no delivery address chosen, it asks for one. */
 async function buyBookAnswers(): Promise<void> {
   const { page } = session;

@@ -17,6 +17,20 @@ jest.mock('../learning/blog/BlogDetailScreen', () => ({
   },
 }));
 
+// One whose title cannot be worked out.
+jest.mock('./screens/rewards', () => {
+  const actual = jest.requireActual<typeof import('./screens/rewards')>('./screens/rewards');
+  return {
+    ...actual,
+    rewardsTitles: {
+      ...actual.rewardsTitles,
+      survey_question_screen: () => {
+        throw new TypeError('no title');
+      },
+    },
+  };
+});
+
 let debugPrints: jest.SpyInstance;
 
 beforeEach(async () => {
@@ -78,5 +92,30 @@ describe('a screen that throws while it is drawn', () => {
     expect(app.stack()).toEqual([Routes.aboutAuctionsDetails]);
     expect(await screen.findByText('Auction Rules')).toBeTruthy();
     expect(screen.queryByText('This page could not be shown.')).toBeNull();
+  });
+});
+
+describe('a route whose title throws while it is worked out', () => {
+  async function openUntitledScreen() {
+    const app = await renderApp([{ name: Routes.aboutAuctionsDetails }]);
+    await act(async () => pushNamed(app.navigation(), Routes.surveyQuestionScreen));
+    await screen.findByText('This page could not be shown.');
+    return app;
+  }
+
+  it('shows its error view, without a title, and logs the failure by its kind', async () => {
+    const app = await openUntitledScreen();
+    expect(app.stack()).toEqual([Routes.aboutAuctionsDetails, Routes.surveyQuestionScreen]);
+    expect(screen.getByLabelText('Go to Home')).toBeTruthy();
+    expect(screen.queryByText('Survey')).toBeNull();
+    const prints = debugPrints.mock.calls.map(([message]) => String(message));
+    expect(prints).toContain('Drawing a screen: TypeError');
+  });
+
+  it('leaves the rest of the app working: back shows the screen below', async () => {
+    const app = await openUntitledScreen();
+    await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+    expect(app.stack()).toEqual([Routes.aboutAuctionsDetails]);
+    expect(await screen.findByText('Auction Rules')).toBeTruthy();
   });
 });

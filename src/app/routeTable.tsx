@@ -9,7 +9,6 @@ import type { ScreenProps } from '../foundation/screenProps';
 import type { Destination } from '../foundation/stackParams';
 import { LoadingView } from '../foundation/ui/LoadingView';
 import { ScreenErrorBoundary } from '../foundation/ui/ScreenErrorBoundary';
-import { ScreenTitleContext } from '../foundation/ui/screenTitle';
 import { accountScreens, accountTitles } from './screens/account';
 import { bookStoreScreens, bookStoreTitles } from './screens/bookStore';
 import { classesBlogScreens, classesBlogTitles } from './screens/classesBlog';
@@ -42,7 +41,7 @@ const screens: ScreenTable<Destination> = {
 };
 
 /** The title of each route that has one. */
-const titles: ScreenTitles<Destination> = {
+export const routeTitles: ScreenTitles<Destination> = {
   ...accountTitles,
   ...homeTitles,
   ...offersTitles,
@@ -60,7 +59,8 @@ const titles: ScreenTitles<Destination> = {
 // closed. A screen opened without the arguments it needs is never drawn: the frame puts the
 // nearest screen that needs none in its place. A screen whose code is still loading shows the
 // app's loading view, and one that fails while drawing or loading shows the error view of its
-// own route. The route's title goes to the top bar of both, the screen's and the error view's.
+// own route. The route's title goes to the top bar of both, the screen's and the error view's;
+// it is worked out inside the boundary, so a title that fails shows the error view as well.
 function framed(
   name: Destination,
   inner: ComponentType<ScreenProps>,
@@ -78,11 +78,9 @@ function framed(
     }, [fallback, navigation]);
     if (fallback) return <LoadingView />;
     return (
-      <ScreenTitleContext.Provider value={title?.(t, route.params) ?? ''}>
-        <ScreenErrorBoundary navigation={navigation}>
-          <Suspense fallback={<LoadingView />}>{createElement(inner, props)}</Suspense>
-        </ScreenErrorBoundary>
-      </ScreenTitleContext.Provider>
+      <ScreenErrorBoundary navigation={navigation} title={() => title?.(t, route.params) ?? ''}>
+        <Suspense fallback={<LoadingView />}>{createElement(inner, props)}</Suspense>
+      </ScreenErrorBoundary>
     );
   }
   Framed.displayName = `Framed(${name})`;
@@ -95,7 +93,7 @@ export const routeTable = (Object.keys(screens) as Destination[]).map((name) => 
   screen: framed(
     name,
     screens[name] as ComponentType<ScreenProps>,
-    titles[name] as TitleOf<Destination> | undefined,
+    routeTitles[name] as TitleOf<Destination> | undefined,
   ),
 }));
 

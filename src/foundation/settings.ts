@@ -23,11 +23,11 @@ export const settings = {
   },
   /**
    * A reverse geocoder that answers in Nominatim's reverse format, for a build whose platform
-   * cannot turn a position into an address by itself (the browser); none unless set.
+   * cannot turn a position into an address by itself (the browser); none unless set. Its
+   * lookups go below its path, after any query it holds.
    */
   get reverseGeocoderUrl(): string | undefined {
-    const address = process.env.EXPO_PUBLIC_REVERSE_GEOCODER_URL;
-    return address ? withTrailingSlash(address) : undefined;
+    return process.env.EXPO_PUBLIC_REVERSE_GEOCODER_URL || undefined;
   },
   /**
    * The tile server of the browser build's maps, as an address template with {z}, {x} and {y}

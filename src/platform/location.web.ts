@@ -6,11 +6,9 @@ import { reverseGeocode } from './reverseGeocoder';
 // the build does that, when there is one. They have no location settings to open.
 export const locationFacility: LocationFacility = {
   ...expoLocation,
-  async placemarks(position, reverseGeocoderUrl) {
-    if (!reverseGeocoderUrl) {
-      throw new Error('Reverse geocoding is not available in the browser');
-    }
-    return reverseGeocode(reverseGeocoderUrl, position);
+  async placemarks(position, geocoder) {
+    if (!geocoder) throw new Error('Reverse geocoding is not available in the browser');
+    return reverseGeocode(geocoder, position);
   },
   async openLocationSettings() {},
 };

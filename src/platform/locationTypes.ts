@@ -11,6 +11,12 @@ export type Placemark = {
 
 export type Position = { latitude: number; longitude: number };
 
+/**
+ * A reverse geocoder that answers in Nominatim's reverse format: its address, which may hold a
+ * query of its own, and how long a lookup may wait for its reply.
+ */
+export type ReverseGeocoderService = { url: string; timeoutMs: number };
+
 /** "deniedForever": the platform will not ask the student again. */
 export type LocationPermission = 'granted' | 'denied' | 'deniedForever' | 'unknown';
 
@@ -23,9 +29,11 @@ export interface LocationFacility {
   currentPosition(): Promise<Position>;
   /**
    * The addresses of a position. A platform that has no reverse geocoding of its own asks the
-   * geocoder at `reverseGeocoderUrl` (one that answers in Nominatim's reverse format), and
-   * fails without one.
+   * geocoder it is given, and fails without one.
    */
-  placemarks(position: Position, reverseGeocoderUrl: string | undefined): Promise<Placemark[]>;
+  placemarks(
+    position: Position,
+    geocoder: ReverseGeocoderService | undefined,
+  ): Promise<Placemark[]>;
   openLocationSettings(): Promise<void>;
 }

@@ -9,10 +9,13 @@ const pageSplashId = 'page-splash';
 export function takeOverPageSplash(indicator?: unknown): void {
   const splash = document.getElementById(pageSplashId);
   if (splash === null) return;
-  const [pageTurn] = splash.getAnimations({ subtree: true });
-  if (pageTurn !== undefined && indicator instanceof Element) {
-    for (const turn of indicator.getAnimations({ subtree: true })) {
-      turn.startTime = pageTurn.startTime;
+  // A browser without the animation interface turns each indicator from its own start.
+  if (typeof splash.getAnimations === 'function' && indicator instanceof Element) {
+    const [pageTurn] = splash.getAnimations({ subtree: true });
+    if (pageTurn !== undefined) {
+      for (const turn of indicator.getAnimations({ subtree: true })) {
+        turn.startTime = pageTurn.startTime;
+      }
     }
   }
   splash.remove();

@@ -55,9 +55,6 @@ async function openForResult(reply: StandInReply = listReply()) {
     );
   });
   await app.findByText('Select Address');
-  // The rows' entry animation runs for 1 s on timers; once it has run inside act, none of its
-  // frames lands outside one while the test goes on or after it has ended.
-  await act(() => new Promise((done) => setTimeout(done, 1000)));
   return { app, results };
 }
 
@@ -154,7 +151,6 @@ describe('choosing an address', () => {
       );
       await app.findByText(flatText);
     }
-    await act(() => new Promise((done) => setTimeout(done, 1000)));
     await tapText(app, flatText);
     await tapText(app, 'Select Address');
     expect(app.stack()).toEqual([Routes.homeScreen]);

@@ -9,6 +9,7 @@ import { pushNamed } from '../../foundation/navigation/navigation';
 import { Routes } from '../../foundation/routes';
 import { readString, StoreKeys } from '../../foundation/store/localStore';
 import { overlayCenter } from '../../foundation/ui/overlays';
+import { pictureAddresses } from '../../../test/pictures';
 
 // The home below the screen loads its sections from the sample replies.
 const service = withStandInService({ sampleData: true });
@@ -67,10 +68,15 @@ async function tapUpdate(app: RenderedApp): Promise<void> {
 
 /** The picture in the avatar circle: a picked or bundled one, or the service's (found by address). */
 async function avatarSource(app: RenderedApp): Promise<unknown> {
-  const avatar = app.getByTestId('profile-avatar');
+  // The service's photo lies hidden from a screen reader, as every picture from the service.
+  const avatar = app.getByTestId('profile-avatar', { includeHiddenElements: true });
   if (avatar.props.source) return avatar.props.source;
-  const servicePhoto = await within(avatar).findByLabelText(/^http/);
-  return servicePhoto.props.source;
+  let photos: string[] = [];
+  await waitFor(() => {
+    photos = pictureAddresses(within(avatar));
+    expect(photos).toHaveLength(1);
+  });
+  return { uri: photos[0] };
 }
 
 /** The toasts and message bars on screen, as texts. */

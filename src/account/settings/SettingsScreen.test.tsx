@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { pictureAddresses } from '../../../test/pictures';
 import { prepareStore, renderApp } from '../../../test/renderApp';
 import { Routes } from '../../foundation/routes';
 
@@ -34,7 +35,7 @@ describe('settings screen', () => {
     expect(screen.getAllByText('About Us')).toHaveLength(2);
     expect(screen.queryByText('Asha')).toBeNull();
     const avatar = `${process.env.EXPO_PUBLIC_WEB_BASE_URL}uploads/profile/scaled_10001591787.jpg`;
-    expect(await screen.findByLabelText(avatar)).toBeTruthy();
+    await waitFor(() => expect(pictureAddresses()).toContain(avatar));
   });
 
   it('puts the language screen in its place from the "Language" row', async () => {

@@ -1,6 +1,5 @@
-import { textOf } from '../../foundation/textOf';
 import type { ClassesBlogRouteParams } from '../../foundation/routeParams/classesBlog';
-import { lazyScreen, type ScreenTable, type ScreenTitles } from './screenTable';
+import { lazyScreen, type ScreenTable, type ScreenTitles, titleFromArg } from './screenTable';
 
 export const classesBlogScreens: ScreenTable<keyof ClassesBlogRouteParams> = {
   all_class_screen: lazyScreen(() =>
@@ -27,7 +26,7 @@ export const classesBlogTitles: ScreenTitles<keyof ClassesBlogRouteParams> = {
   all_class_screen: (t) => t('classes'),
   add_class_screen: (t) => t('Add a New Class'),
   blog_screen: (t) => t('blogs'),
-  blog_detail_screen: (_t, args) => textOf(args.blogCategoryName),
+  blog_detail_screen: titleFromArg('blogCategoryName'),
   blog_category_screen: (t) => t('blogs'),
-  blog_sub_category_screen: (t, args) => t(textOf(args.blog_title)),
+  blog_sub_category_screen: titleFromArg('blog_title', 'translated'),
 };

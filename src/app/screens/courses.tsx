@@ -1,6 +1,5 @@
-import { textOf } from '../../foundation/textOf';
 import type { CoursesRouteParams } from '../../foundation/routeParams/courses';
-import { lazyScreen, type ScreenTable, type ScreenTitles } from './screenTable';
+import { lazyScreen, type ScreenTable, type ScreenTitles, titleFromArg } from './screenTable';
 
 export const coursesScreens: ScreenTable<keyof CoursesRouteParams | 'page:course-video'> = {
   Lms_screen: lazyScreen(() =>
@@ -32,10 +31,10 @@ export const coursesScreens: ScreenTable<keyof CoursesRouteParams | 'page:course
 
 export const coursesTitles: ScreenTitles<keyof CoursesRouteParams | 'page:course-video'> = {
   Lms_screen: (t) => t('lms'),
-  lms_sub_cate_screen: (_t, args) => textOf(args.name),
-  lms_sub_cate_course_screen: (_t, args) => textOf(args.name),
-  lms_detail_screen: (_t, args) => args.title,
+  lms_sub_cate_screen: titleFromArg('name'),
+  lms_sub_cate_course_screen: titleFromArg('name'),
+  lms_detail_screen: titleFromArg('title'),
   top_course_lms_all_screen: (t) => t('top_course'),
   course_category_lms_all_screen: (t) => t('course_categories'),
-  'page:course-video': (_t, args) => textOf(args?.title),
+  'page:course-video': titleFromArg('title'),
 };

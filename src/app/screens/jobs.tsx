@@ -1,6 +1,5 @@
-import { textOf } from '../../foundation/textOf';
 import type { JobsRouteParams } from '../../foundation/routeParams/jobs';
-import { lazyScreen, type ScreenTable, type ScreenTitles } from './screenTable';
+import { lazyScreen, type ScreenTable, type ScreenTitles, titleFromArg } from './screenTable';
 
 export const jobsScreens: ScreenTable<keyof JobsRouteParams | 'page:appliedJobs'> = {
   job_screen: lazyScreen(() => import('../../jobs/hub/JobsHubScreen').then((m) => m.JobsHubScreen)),
@@ -33,9 +32,9 @@ export const jobsScreens: ScreenTable<keyof JobsRouteParams | 'page:appliedJobs'
 export const jobsTitles: ScreenTitles<keyof JobsRouteParams | 'page:appliedJobs'> = {
   job_screen: (t) => t('jobs'),
   featured_job_screen: (t) => t('featured_job'),
-  paid_inter_job_screen: (_t, args) => textOf(args?.titleType),
-  inter_ship_job_screen: (_t, args) => textOf(args?.titleType),
-  job_detail_screen: (_t, args) => textOf(args?.jobOutletName),
+  paid_inter_job_screen: titleFromArg('titleType'),
+  inter_ship_job_screen: titleFromArg('titleType'),
+  job_detail_screen: titleFromArg('jobOutletName'),
   apply_job_screen: (t) => t('Apply Job'),
   apply_job_fair_screen: (t) => t('Apply Job'),
   job_applied_screen: (t) => t('applied_jobs'),

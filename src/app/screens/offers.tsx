@@ -1,6 +1,5 @@
-import { textOf } from '../../foundation/textOf';
 import type { OffersRouteParams } from '../../foundation/routeParams/offers';
-import { lazyScreen, type ScreenTable, type ScreenTitles } from './screenTable';
+import { lazyScreen, type ScreenTable, type ScreenTitles, titleFromArg } from './screenTable';
 
 export const offersScreens: ScreenTable<keyof OffersRouteParams> = {
   category_screen: lazyScreen(() =>
@@ -30,8 +29,8 @@ export const offersScreens: ScreenTable<keyof OffersRouteParams> = {
 };
 
 export const offersTitles: ScreenTitles<keyof OffersRouteParams> = {
-  category_screen: (_t, args) => textOf(args?.categoryName),
-  category_detail_screen: (_t, args) => textOf(args?.outletName),
+  category_screen: titleFromArg('categoryName'),
+  category_detail_screen: titleFromArg('outletName'),
   vendor_review_screen: (t) => t('review'),
   vendor_redeem_screen: (t) => t('redeem'),
   add_vendor_review_screen: (t) => t('add_review'),

@@ -1,6 +1,5 @@
-import { textOf } from '../../foundation/textOf';
 import type { ScholarshipsRouteParams } from '../../foundation/routeParams/scholarships';
-import { lazyScreen, type ScreenTable, type ScreenTitles } from './screenTable';
+import { lazyScreen, type ScreenTable, type ScreenTitles, titleFromArg } from './screenTable';
 
 export const scholarshipsScreens: ScreenTable<
   keyof ScholarshipsRouteParams | 'page:appliedScholarships'
@@ -53,11 +52,11 @@ export const scholarshipsScreens: ScreenTable<
 export const scholarshipsTitles: ScreenTitles<
   keyof ScholarshipsRouteParams | 'page:appliedScholarships'
 > = {
-  applied_scholarship_detail_screen: (t, args) => t(textOf(args?.instituteName)),
-  graduate_scholarship_all_screen: (_t, args) => textOf(args?.titleType),
+  applied_scholarship_detail_screen: titleFromArg('instituteName', 'translated'),
+  graduate_scholarship_all_screen: titleFromArg('titleType'),
   post_graduate_scholarship_all_screen: (t) => t('post_graduate'),
   scholarship_applied_screen: (t) => t('applied_scholarship'),
-  scholarship_detail_view: (_t, args) => textOf(args?.instituteName),
+  scholarship_detail_view: titleFromArg('instituteName'),
   top_scholarship_view: (t) => t('top_scholarship'),
   apply_scholarship_view: (t) => t('Apply ScholarShip'),
   scholarship_view_screen: (t) => t('scholarShip'),

@@ -2,6 +2,7 @@ import { type ComponentType, lazy } from 'react';
 
 import type { ScreenProps } from '../../foundation/screenProps';
 import type { Destination, StackParamList } from '../../foundation/stackParams';
+import { textOf } from '../../foundation/textOf';
 
 /** The screen a route or page shows, given that route's own parameters. */
 export type ScreenOf<K extends Destination> = ComponentType<ScreenProps<K>>;
@@ -18,6 +19,24 @@ export type TitleOf<K extends Destination> = (
   t: (key: string) => string,
   args: StackParamList[K],
 ) => string;
+
+/** The names of a route's arguments. */
+type ArgName<K extends Destination> = keyof NonNullable<StackParamList[K]> & string;
+
+/**
+ * A title taken from one of the route's arguments: its text form ("null" when it is missing),
+ * and that text's translation where the route asks for one. Every title from arguments is one
+ * of these.
+ */
+export function titleFromArg<K extends Destination>(
+  name: ArgName<K>,
+  how: 'asIs' | 'translated' = 'asIs',
+): TitleOf<K> {
+  return (t, args) => {
+    const text = textOf((args as Partial<Record<string, unknown>> | undefined)?.[name]);
+    return how === 'translated' ? t(text) : text;
+  };
+}
 
 /** The titles of a group of routes; a route left out has none. */
 export type ScreenTitles<K extends Destination> = { [N in K]?: TitleOf<N> };

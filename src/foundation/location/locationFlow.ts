@@ -1,5 +1,6 @@
 import { locationFacility } from '../../platform/location';
 import type { LocationFacility, Placemark, Position } from '../../platform/locationTypes';
+import { defaultTimeouts } from '../api/apiClient';
 import { debugLog } from '../debugLog';
 import { settings } from '../settings';
 import { StoreKeys, writeString } from '../store/localStore';
@@ -96,7 +97,13 @@ export async function firstPlacemark(
   position: Position,
   facility: LocationFacility = locationFacility,
 ): Promise<Placemark> {
-  const [first] = await facility.placemarks(position, settings.reverseGeocoderUrl);
+  const geocoderUrl = settings.reverseGeocoderUrl;
+  // A geocoder waits as long for its reply as the service does for its own.
+  const geocoder =
+    geocoderUrl === undefined
+      ? undefined
+      : { url: geocoderUrl, timeoutMs: defaultTimeouts.standard };
+  const [first] = await facility.placemarks(position, geocoder);
   if (!first) throw new Error('No address found for the position');
   return first;
 }

@@ -24,7 +24,9 @@ type Picture = { url: string; uri?: string; phase: 'loading' | 'shown' | 'failed
 
 /**
  * A picture from the service, kept in the phone's image cache: a progress indicator until it
- * shows, the error icon when it cannot be loaded.
+ * shows, the error icon when it cannot be loaded. Every such picture goes with a text that
+ * names what it shows (a title beside it, or the label of the button it lies on), so a screen
+ * reader passes over it rather than reading out its address.
  */
 export function NetworkImage({ url, style, resizeMode = 'cover', testID }: NetworkImageProps) {
   // Where the platform already knows the picture's address, it shows at once.
@@ -43,7 +45,7 @@ export function NetworkImage({ url, style, resizeMode = 'cover', testID }: Netwo
   }, [url, known]);
   const { uri, phase } = picture.url === url ? picture : { uri: known, phase: 'loading' };
   return (
-    <View style={[styles.frame, style]} testID={testID}>
+    <View style={[styles.frame, style]} testID={testID} aria-hidden>
       {uri && phase !== 'failed' ? (
         <Image
           source={{ uri }}
@@ -51,7 +53,6 @@ export function NetworkImage({ url, style, resizeMode = 'cover', testID }: Netwo
           resizeMode={resizeMode}
           onLoad={() => setPicture({ url, uri, phase: 'shown' })}
           onError={() => setPicture({ url, phase: 'failed' })}
-          accessibilityLabel={url}
         />
       ) : null}
       {phase === 'loading' ? (

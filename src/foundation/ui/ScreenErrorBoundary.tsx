@@ -6,10 +6,30 @@ import { goBack, type Navigation, pushAndRemoveAll } from '../navigation/navigat
 import { Routes } from '../routes';
 import { Colors } from '../theme';
 import { PrimaryButton } from './PrimaryButton';
+import { ScreenTitleContext } from './screenTitle';
 import { Text } from './Text';
 import { TopBar } from './TopBar';
 
-type ScreenErrorBoundaryProps = { navigation: Navigation; children: ReactNode };
+type ScreenErrorBoundaryProps = {
+  navigation: Navigation;
+  /** Works out the route's title; it may fail as the screen may. */
+  title: () => string;
+  children: ReactNode;
+};
+
+/** Gives the route's title to the screen it holds, worked out inside the boundary. */
+function RouteTitle({ title, children }: { title: () => string; children: ReactNode }) {
+  return <ScreenTitleContext.Provider value={title()}>{children}</ScreenTitleContext.Provider>;
+}
+
+/** The route's title for its error view: none when working it out is what failed. */
+function titleOrNone(title: () => string): string {
+  try {
+    return title();
+  } catch {
+    return '';
+  }
+}
 
 /**
  * What a route shows in place of a screen that failed while drawing (or whose code could not
@@ -32,9 +52,9 @@ function ScreenFailedView({ navigation }: { navigation: Navigation }) {
 }
 
 /**
- * Holds one route's screen: when the screen throws while it is drawn, the route shows the top
- * bar, a short message and the way home instead, and the rest of the app goes on. The failure
- * is logged by its kind only.
+ * Holds one route's screen and its title: when either throws while it is drawn, the route shows
+ * the top bar, a short message and the way home instead, and the rest of the app goes on. The
+ * failure is logged by its kind only.
  */
 export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, { failed: boolean }> {
   state = { failed: false };
@@ -48,8 +68,15 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, { f
   }
 
   render(): ReactNode {
-    if (this.state.failed) return <ScreenFailedView navigation={this.props.navigation} />;
-    return this.props.children;
+    const { navigation, title, children } = this.props;
+    if (this.state.failed) {
+      return (
+        <ScreenTitleContext.Provider value={titleOrNone(title)}>
+          <ScreenFailedView navigation={navigation} />
+        </ScreenTitleContext.Provider>
+      );
+    }
+    return <RouteTitle title={title}>{children}</RouteTitle>;
   }
 }
 

@@ -3,6 +3,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { prepareStore, renderApp, type RenderedApp } from '../../../test/renderApp';
 import { withStandInService } from '../../../test/serviceForTests';
 import { Routes } from '../../foundation/routes';
+import { pictureAddresses } from '../../../test/pictures';
 
 const service = withStandInService({ sampleData: true });
 const path = 'Dashboard/UserDashboard/ShowDashboard';
@@ -92,7 +93,11 @@ describe('the coin card', () => {
     dashboard([statistics]);
     const app = await renderApp([{ name: Routes.homeScreen }]);
     await app.findByText('#12');
-    expect(await app.findByLabelText(/uploads\/profile\/asha_photo\.png$/)).toBeTruthy();
+    await waitFor(() =>
+      expect(pictureAddresses()).toContainEqual(
+        expect.stringMatching(/uploads\/profile\/asha_photo\.png$/),
+      ),
+    );
   });
 });
 

@@ -4,6 +4,7 @@ import { prepareStore, renderApp } from '../../../test/renderApp';
 import { withStandInService } from '../../../test/serviceForTests';
 import { Routes } from '../../foundation/routes';
 import { daysToGoText, emptyPodium, podiumImages } from './podium';
+import { pictureAddresses } from '../../../test/pictures';
 
 const service = withStandInService({ sampleData: true });
 const path = 'Rank/UserRank/showAllUserRank';
@@ -46,10 +47,10 @@ describe('the podium photos', () => {
       json: { status: 'Success', errorcode: 0, data: [student('uploads/profile/top.png')] },
     });
     const app = await renderApp([{ name: Routes.homeScreen }]);
-    expect(await app.findByTestId('#1 photo')).toBeTruthy();
+    expect(await app.findByTestId('#1 photo', { includeHiddenElements: true })).toBeTruthy();
     expect(app.getByLabelText('#2 photo')).toBeTruthy();
     expect(app.getByLabelText('#3 photo')).toBeTruthy();
-    expect(app.getByLabelText(/uploads\/profile\/top\.png$/)).toBeTruthy();
+    expect(pictureAddresses()).toContainEqual(expect.stringMatching(/uploads\/profile\/top\.png$/));
     expect(app.getByText(daysToGoText(new Date()))).toBeTruthy();
   });
 

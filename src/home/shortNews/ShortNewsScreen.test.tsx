@@ -5,6 +5,7 @@ import { prepareStore, renderApp } from '../../../test/renderApp';
 import type { StandInReply } from '../../../test/service/standInService';
 import { unreachableBaseUrl, withStandInService } from '../../../test/serviceForTests';
 import { Routes } from '../../foundation/routes';
+import { pictureAddresses } from '../../../test/pictures';
 
 const service = withStandInService();
 const newsPath = 'Advt/Advertisement/shortNews';
@@ -46,7 +47,7 @@ describe('short news', () => {
     expect(app.getAllByText('null')).toHaveLength(2);
     const description = app.getByText('Forty companies will interview students.');
     expect(description.props.numberOfLines).toBe(12);
-    expect(app.getByLabelText(/uploads\/news\/fair\.jpg$/)).toBeTruthy();
+    expect(pictureAddresses()).toContainEqual(expect.stringMatching(/uploads\/news\/fair\.jpg$/));
     await act(async () => {
       fireEvent.press(app.getAllByLabelText('Back')[0]);
     });

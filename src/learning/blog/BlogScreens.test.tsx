@@ -4,6 +4,7 @@ import { prepareStore, renderApp, type RenderedApp } from '../../../test/renderA
 import type { StandInReply } from '../../../test/service/standInService';
 import { withStandInService } from '../../../test/serviceForTests';
 import { Routes } from '../../foundation/routes';
+import { pictureAddresses } from '../../../test/pictures';
 
 const service = withStandInService();
 const blogPath = 'Blog/Blog/blog';
@@ -36,9 +37,7 @@ function categoriesReply(data: unknown[]): StandInReply {
 /** The addresses of the pictures on screen, below the web base address. */
 function pictures(app: RenderedApp): string[] {
   const base = process.env.EXPO_PUBLIC_WEB_BASE_URL ?? '';
-  return app
-    .queryAllByLabelText(/uploads|null$/)
-    .map((image) => String(image.props.accessibilityLabel).slice(base.length));
+  return pictureAddresses(app).map((address) => address.slice(base.length));
 }
 
 async function open(app: RenderedApp, text: string) {

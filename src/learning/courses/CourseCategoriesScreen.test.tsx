@@ -4,6 +4,7 @@ import { openRequestsEnded } from '../../../test/openRequests';
 import { prepareStore, renderApp, type RenderedApp } from '../../../test/renderApp';
 import { withStandInService } from '../../../test/serviceForTests';
 import { Routes } from '../../foundation/routes';
+import { pictureAddresses } from '../../../test/pictures';
 
 const service = withStandInService();
 const homePath = 'academy/Courses/homeApi';
@@ -34,8 +35,7 @@ async function press(app: RenderedApp, label: string): Promise<void> {
   });
 }
 
-const pictures = (app: RenderedApp) =>
-  app.queryAllByLabelText(/^http/).map((image) => image.props.accessibilityLabel as string);
+const pictures = (app: RenderedApp) => pictureAddresses(app);
 
 beforeEach(async () => {
   await prepareStore({ userid: '101' });

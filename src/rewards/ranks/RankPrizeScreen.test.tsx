@@ -53,7 +53,7 @@ describe('this week’s ranking', () => {
     expect(app.getByLabelText('Rank 1')).toBeTruthy();
     expect(app.getByLabelText('Rank 3')).toBeTruthy();
     expect(app.queryByLabelText('Rank 4')).toBeNull();
-    expect(app.getByTestId('Rohan Gupta picture')).toBeTruthy();
+    expect(app.getByTestId('Rohan Gupta picture', { includeHiddenElements: true })).toBeTruthy();
     expect(app.getByLabelText('Asha Verma default picture')).toBeTruthy();
     expect(
       service()
@@ -127,7 +127,7 @@ describe('the other tabs', () => {
     const app = await openRanks();
     await openTab(app, 'Prizes');
     expect(await app.findByText('Notebook set')).toBeTruthy();
-    expect(app.getByTestId('Headphones picture')).toBeTruthy();
+    expect(app.getByTestId('Headphones picture', { includeHiddenElements: true })).toBeTruthy();
     expect(app.getByLabelText('Notebook set default picture')).toBeTruthy();
     expect(app.getByLabelText('Rank 2')).toBeTruthy();
   });

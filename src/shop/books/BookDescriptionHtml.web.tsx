@@ -1,6 +1,8 @@
 import DOMPurify, { type Config } from 'dompurify';
 import { createElement, type CSSProperties, type SyntheticEvent, useMemo } from 'react';
 
+import { defaultFontFamily, fontFace } from '../../foundation/fonts';
+
 type BookDescriptionHtmlProps = {
   html: string;
   /** The width the page leaves the description; the browser lays it out by itself. */
@@ -29,8 +31,14 @@ const descriptionRules: Config = {
 };
 
 // The description's wrapper asks for 17 px text through a style attribute, which goes with
-// the rest; the box sets it instead. Its contents draw inside it and nowhere else.
-const boxStyle: CSSProperties = { fontSize: 17, contain: 'content', overflow: 'hidden' };
+// the rest; the box sets it instead, in the app's text face. Its contents draw inside it and
+// nowhere else.
+const boxStyle: CSSProperties = {
+  fontSize: 17,
+  fontFamily: fontFace(defaultFontFamily),
+  contain: 'content',
+  overflow: 'hidden',
+};
 
 /** A click on a link of the description, which must not take the app's page away. */
 function keepPage(event: SyntheticEvent<HTMLDivElement>): void {

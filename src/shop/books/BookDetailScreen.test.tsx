@@ -7,6 +7,7 @@ import { Routes } from '../../foundation/routes';
 import type { BookDetailArgs } from '../../foundation/routeParams/bookStore';
 import type { StoreKey } from '../../foundation/store/localStore';
 import { overlayCenter } from '../../foundation/ui/overlays';
+import { pictureAddresses } from '../../../test/pictures';
 
 const service = withStandInService();
 /** A quiet page under the ones tested: it sends nothing. */
@@ -56,7 +57,7 @@ describe('the book page', () => {
   it('shows the book, its prices, its stock, the chosen address and the description', async () => {
     const app = await openBook();
     expect(app.getByText('Book Detail')).toBeTruthy();
-    expect(app.getByLabelText(`${service().webBaseUrl}uploads/books/science10.jpg`)).toBeTruthy();
+    expect(pictureAddresses()).toContain(`${service().webBaseUrl}uploads/books/science10.jpg`);
     expect(app.getByText('Science Textbook for Class 10')).toBeTruthy();
     expect(app.getByText('In Stock')).toBeTruthy();
     expect(app.getByText('₹450')).toBeTruthy();

@@ -4,6 +4,7 @@ import { prepareStore, renderApp, type RenderedApp } from '../../../test/renderA
 import type { StandInReply } from '../../../test/service/standInService';
 import { withStandInService } from '../../../test/serviceForTests';
 import { Routes } from '../../foundation/routes';
+import { pictureAddresses } from '../../../test/pictures';
 
 const service = withStandInService();
 const cataloguePath = 'Book/Book_tavi/bookTaviDetailsTest';
@@ -83,7 +84,7 @@ describe('the book store home', () => {
       .getAllByText(/School Books|Competitive Exams/)
       .map((node) => node.props.children);
     expect(names).toEqual(['School Books', 'Competitive Exams']);
-    expect(app.getByLabelText(`${service().webBaseUrl}uploads/books/school.jpg`)).toBeTruthy();
+    expect(pictureAddresses()).toContain(`${service().webBaseUrl}uploads/books/school.jpg`);
     const requests = service().requestsTo(cataloguePath);
     expect(requests.map((request) => [request.method, request.text, request.form])).toEqual([
       ['GET', '', null],

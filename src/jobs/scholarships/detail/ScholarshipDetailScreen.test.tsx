@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { prepareStore, renderApp } from '../../../../test/renderApp';
@@ -8,6 +8,7 @@ import type {
   ScholarshipArgs,
 } from '../../../foundation/routeParams/scholarships';
 import { Routes } from '../../../foundation/routes';
+import { pictureAddresses } from '../../../../test/pictures';
 
 const service = withStandInService();
 
@@ -76,9 +77,9 @@ describe('the scholarship detail', () => {
     ]) {
       expect(await screen.findByText(text)).toBeTruthy();
     }
-    expect(
-      await screen.findByLabelText(`${service().webBaseUrl}uploads/scholarship/sch21.png`),
-    ).toBeTruthy();
+    await waitFor(() =>
+      expect(pictureAddresses()).toContain(`${service().webBaseUrl}uploads/scholarship/sch21.png`),
+    );
     expect(service().requests).toEqual([]);
   });
 

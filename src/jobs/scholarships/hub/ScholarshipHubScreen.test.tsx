@@ -4,6 +4,7 @@ import { prepareStore, renderApp } from '../../../../test/renderApp';
 import type { StandInReply } from '../../../../test/service/standInService';
 import { withStandInService } from '../../../../test/serviceForTests';
 import { Routes } from '../../../foundation/routes';
+import { pictureAddresses } from '../../../../test/pictures';
 
 const service = withStandInService();
 const ok = { status: 'Success', errorcode: 0, statuscode: 200, message: 'ok' };
@@ -72,7 +73,11 @@ describe('the hub', () => {
     await openHub(list(scholarship('8', { logo: 42, scholarship_name: 8.5, course_name: null })));
     expect(screen.getAllByText('8.5')).toHaveLength(2);
     expect(screen.getAllByText('null')).toHaveLength(2);
-    expect(await screen.findAllByLabelText(`${service().webBaseUrl}42`)).toHaveLength(2);
+    await waitFor(() =>
+      expect(
+        pictureAddresses().filter((address) => address === `${service().webBaseUrl}42`),
+      ).toHaveLength(2),
+    );
   });
 
   it('the top strip shows every top scholarship as a picture, even one without a picture', async () => {
@@ -80,7 +85,7 @@ describe('the hub', () => {
     for (const id of ['1', '2', '3', '4', '5', '9']) {
       expect(screen.getByRole('button', { name: `Institute ${id}` })).toBeTruthy();
     }
-    expect(await screen.findByLabelText(`${service().webBaseUrl}null`)).toBeTruthy();
+    await waitFor(() => expect(pictureAddresses()).toContain(`${service().webBaseUrl}null`));
   });
 
   it('a failed strip shows its failure in its place; the others are not touched', async () => {
