@@ -1,8 +1,31 @@
+import * as webStreams from 'node:stream/web';
+
 // undici reports resource timings through Node's performance object, which the React Native
 // test environment replaces with one that has no such entry; it reads it when it loads.
 type TimingPerformance = Performance & { markResourceTiming?: () => void };
 const timing = globalThis.performance as TimingPerformance;
 if (typeof timing.markResourceTiming !== 'function') timing.markResourceTiming = () => undefined;
+
+// The preset puts a polyfill of the web streams in place of Node's own, as Metro does on the
+// phone. undici builds each reply's body on the global ReadableStream and follows it with Node's
+// stream helpers, which know only Node's own streams: on the polyfill a reply that takes more
+// than one read of the socket (over about 64 KB) never ends, and cutting it off does not end it
+// either. undici's fetch gets Node's streams back.
+Object.assign(globalThis, {
+  ReadableStream: webStreams.ReadableStream,
+  ReadableStreamDefaultController: webStreams.ReadableStreamDefaultController,
+  ReadableByteStreamController: webStreams.ReadableByteStreamController,
+  ReadableStreamBYOBRequest: webStreams.ReadableStreamBYOBRequest,
+  ReadableStreamDefaultReader: webStreams.ReadableStreamDefaultReader,
+  ReadableStreamBYOBReader: webStreams.ReadableStreamBYOBReader,
+  WritableStream: webStreams.WritableStream,
+  WritableStreamDefaultController: webStreams.WritableStreamDefaultController,
+  WritableStreamDefaultWriter: webStreams.WritableStreamDefaultWriter,
+  ByteLengthQueuingStrategy: webStreams.ByteLengthQueuingStrategy,
+  CountQueuingStrategy: webStreams.CountQueuingStrategy,
+  TransformStream: webStreams.TransformStream,
+  TransformStreamDefaultController: webStreams.TransformStreamDefaultController,
+});
 
 // Requests in tests go over real sockets to the stand-in service, through undici's fetch; each
 // test cuts off the requests it leaves open (test/afterEachTest.ts).

@@ -2,8 +2,9 @@ import { request as httpRequest } from 'node:http';
 
 import { waitFor } from '@testing-library/react-native';
 
+import { ApiClient } from '../src/foundation/api/apiClient';
 import { heldReply } from './heldReply';
-import { currentTestTurn, replyTakenIn, testTurnHeader } from './openRequests';
+import { currentTestTurn, openRequestsEnded, replyTakenIn, testTurnHeader } from './openRequests';
 import { withStandInService } from './serviceForTests';
 
 const service = withStandInService();
@@ -72,5 +73,26 @@ describe('the stand-in service of a test file', () => {
     first.release();
     await replyTakenIn(service().requestsTo(showPath)[0]);
     expect(taken).toEqual([{ status: 'First' }]);
+  });
+
+  // A socket read brings at most 64 KB; larger replies come in over several.
+  it.each([
+    ['fits in one read of the socket', 10],
+    ['takes a few reads of the socket', 2_500],
+    ['takes many reads of the socket', 40_000],
+  ])('brings the app a reply that %s whole', async (_size, count) => {
+    const classes = Array.from({ length: count }, (_, index) => ({
+      id: String(index),
+      name: `Class ${index}`,
+    }));
+    service().reply(showPath, { json: { status: 'Success', data: classes } });
+    const taken: unknown[] = [];
+    void new ApiClient()
+      .postWithoutBody(`${service().webBaseUrl}api/${showPath}`)
+      .then((json) => taken.push(json));
+    await waitFor(() => expect(service().requestsTo(showPath)).toHaveLength(1));
+
+    await openRequestsEnded();
+    expect(taken).toEqual([{ status: 'Success', data: classes }]);
   });
 });
