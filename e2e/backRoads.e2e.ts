@@ -4,7 +4,8 @@ import { signedInStore, storeBeforeLoad, sessionForEachTest } from './browser';
 
 // The browser's back and forward on the roads a student takes: screens that refuse the back,
 // however they were reached; the home that a back arrow puts in place of a screen opened by its
-// address; forward past a closed sheet; a visitor's back arrow; and the timetable's back arrow.
+// address; back and forward past a closed sheet's entry; a visitor's back arrow; and the
+// timetable's back arrow.
 
 const session = sessionForEachTest();
 
@@ -17,6 +18,16 @@ const entryKey = (page: Page) =>
       (window as unknown as { navigation: { currentEntry: { key: string } } }).navigation
         .currentEntry.key,
   );
+
+/** Waits until the browser's current history entry is the one with this key. */
+async function waitForEntry(page: Page, key: string): Promise<void> {
+  await page.waitForFunction(
+    (held) =>
+      (window as unknown as { navigation?: { currentEntry?: { key: string } } }).navigation
+        ?.currentEntry?.key === held,
+    key,
+  );
+}
 
 const backArrow = (page: Page) =>
   page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first();
@@ -42,12 +53,7 @@ async function expectBackRefused(page: Page, address: string, shown: Locator): P
   const held = await entryKey(page);
   for (let step = 0; step < 2; step += 1) {
     await page.goBack();
-    await page.waitForFunction(
-      (key) =>
-        (window as unknown as { navigation?: { currentEntry?: { key: string } } }).navigation
-          ?.currentEntry?.key === key,
-      held,
-    );
+    await waitForEntry(page, held);
     expect(addressOf(page)).toBe(address);
     await shown.waitFor();
   }
@@ -139,9 +145,13 @@ it('a screen opened by its address, left by its back arrow: the home is the entr
   expect(page.url()).toBe('about:blank');
 });
 
-it('forward past the closed features sheet reaches the jobs hub it had opened', async () => {
-  const { page } = session();
+/**
+ * Home, the features sheet, "Jobs", then the browser's back to the sheet and back again to the
+ * home, which closes the sheet; gives the key of that home's entry.
+ */
+async function backPastTheClosedSheet(page: Page): Promise<string> {
   await openHome(page);
+  const home = await entryKey(page);
   await page.getByLabel('Features').click();
   await page.getByRole('button', { name: 'Jobs', exact: true }).click();
   await page.getByText('Featured Jobs').waitFor();
@@ -149,12 +159,41 @@ it('forward past the closed features sheet reaches the jobs hub it had opened', 
   await page.goBack();
   await page.getByLabel('Book store').waitFor();
   await page.goBack();
+  await waitForEntry(page, home);
   await page.getByLabel('Book store').waitFor({ state: 'detached' });
-  await page.goForward();
-  await page.waitForURL((url) => url.pathname === '/home_screen');
-  await page.goForward();
-  await page.waitForURL((url) => url.pathname === '/job_screen');
-  await page.getByText('Featured Jobs').waitFor();
+  return home;
+}
+
+describe("the closed features sheet's entry", () => {
+  it('is passed over by one forward, which reaches the jobs hub the sheet had opened', async () => {
+    const { page } = session();
+    await backPastTheClosedSheet(page);
+    await page.goForward();
+    await page.waitForURL((url) => url.pathname === '/job_screen');
+    await page.getByText('Featured Jobs').waitFor();
+  });
+
+  it('is passed over by one back from that hub, which reaches the home below it', async () => {
+    const { page } = session();
+    const home = await backPastTheClosedSheet(page);
+    await page.goForward();
+    await page.getByText('Featured Jobs').waitFor();
+    const hub = await entryKey(page);
+
+    await page.goBack();
+    await waitForEntry(page, home);
+    await page.getByText('Welcome Back').waitFor();
+    expect(addressOf(page)).toBe('/home_screen');
+    expect(await page.getByLabel('Book store').count()).toBe(0);
+    await page.goForward();
+    await waitForEntry(page, hub);
+    await page.getByText('Featured Jobs').waitFor();
+    // Below that home lies nothing of the app's: the pass-over never left it.
+    await page.goBack();
+    await waitForEntry(page, home);
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+  });
 });
 
 it("a visitor's back arrow on a screen opened by its address leads to the start, never the home", async () => {

@@ -11,7 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { preloadRoute, routeTable } from './routeTable';
 import { fontFiles } from '../foundation/fonts';
-import { withOverlayEntries } from '../foundation/navigation/overlayEntries';
+import { passOverClosedOverlay, withOverlayEntries } from '../foundation/navigation/overlayEntries';
 import { Routes } from '../foundation/routes';
 import { ScreenPreloadProvider } from '../foundation/screenPreload';
 import type { StackParamList } from '../foundation/stackParams';
@@ -59,6 +59,8 @@ export function AppRoot({ registry, initialState, navigationRef }: AppRootProps)
               theme={navigationTheme}
               linking={linking}
               documentTitle={{ formatter: () => appTitle }}
+              // The browser's back and forward pass over a closed overlay's entry.
+              onStateChange={passOverClosedOverlay}
               // Whichever screen opens first is drawn over the page's own splash, which goes.
               onReady={() => takeOverPageSplash()}
             >

@@ -1,5 +1,5 @@
-// Only the web build has a browser history; on the phone there is nothing to write or hold, and
-// no entry below to go back to.
+// Only the web build has a browser history; on the phone there is nothing to write or hold, no
+// entry below to go back to, and no back or forward of a browser to answer.
 
 /** Gives a page opened by its address alone a browser history entry below it. */
 export const putEntryBelow: (below: string, takesOne: (pathname: string) => boolean) => void = () =>
@@ -15,3 +15,6 @@ export const returnToEntryBelow: (pathname: string) => boolean = () => false;
 
 /** Whether the browser is on its way back to the entry below at a step of the app's own. */
 export const isReturningToEntryBelow: () => boolean = () => false;
+
+/** Answers the browser's newest back or forward with what the app shows for it. */
+export const answerTraverse: (showsNothingNew: boolean) => void = () => undefined;

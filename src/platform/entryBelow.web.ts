@@ -1,6 +1,7 @@
 // The browser's history of the app's pages. The navigator keeps it in step with its stack; the
 // app adds an entry below a page opened by its address alone, keeps a page that refuses the back
-// on its entry, and goes back to the entry below when a step of its own leads there.
+// on its entry, goes back to the entry below when a step of its own leads there, and sends the
+// browser's back or forward on past an entry that shows nothing new.
 
 /** The part of the browser's navigation interface used here, where the browser has one. */
 type HistoryEntry = { readonly key: string; readonly index: number; readonly url: string | null };
@@ -9,7 +10,10 @@ type BrowserNavigation = EventTarget & {
   entries: () => HistoryEntry[];
   traverseTo: (key: string) => { committed: Promise<unknown>; finished: Promise<unknown> };
 };
-type EntryChange = Event & { readonly navigationType: 'push' | 'replace' | 'reload' | 'traverse' };
+type EntryChange = Event & {
+  readonly navigationType: 'push' | 'replace' | 'reload' | 'traverse';
+  readonly from: HistoryEntry;
+};
 
 function browserNavigation(): BrowserNavigation | undefined {
   return (window as unknown as { navigation?: BrowserNavigation }).navigation ?? undefined;
@@ -27,6 +31,11 @@ let returning = false;
 let restoring: string | undefined;
 /** The page that holds its entry; until that entry is written, its address and what lies below. */
 let holder: { stillShown: () => boolean; awaiting?: { path: string; below: string } } | undefined;
+/**
+ * The browser's own back or forward that the app has not answered yet: the entry it reached and
+ * the way it went, one entry down (-1) or up (1).
+ */
+let traversed: { key: string; way: -1 | 1 } | undefined;
 
 /** Gives the current entry `below` under it when nothing of the app's lies below it. */
 function keepInApp(browser: BrowserNavigation, below: string): void {
@@ -40,7 +49,11 @@ function watchHistory(): void {
   browser.addEventListener('currententrychange', (event) => {
     const { currentEntry } = browser;
     if (currentEntry === null) return;
-    const { navigationType } = event as EntryChange;
+    const { navigationType, from } = event as EntryChange;
+    traversed =
+      navigationType === 'traverse' && from.index !== currentEntry.index
+        ? { key: currentEntry.key, way: currentEntry.index > from.index ? 1 : -1 }
+        : undefined;
     if (navigationType === 'push' || navigationType === 'replace') {
       if (writingOwn) return;
       written.add(currentEntry.key);
@@ -57,6 +70,8 @@ function watchHistory(): void {
     'popstate',
     (event) => {
       const arrived = browser.currentEntry?.key;
+      // A step that the app itself took is none of the browser's back and forward.
+      if (returning || restoring !== undefined || holder?.stillShown()) traversed = undefined;
       if (returning) {
         setTimeout(() => {
           returning = false;
@@ -155,4 +170,28 @@ export function returnToEntryBelow(pathname: string): boolean {
 /** Whether the browser is on its way back to the entry below at a step of the app's own. */
 export function isReturningToEntryBelow(): boolean {
   return returning;
+}
+
+/**
+ * Answers the browser's newest back or forward with what the app shows for it. Where that shows
+ * nothing new, the browser goes on one more entry the same way, if one of the app's lies there;
+ * at the app's first or last entry it stays.
+ */
+export function answerTraverse(showsNothingNew: boolean): void {
+  const answered = traversed;
+  traversed = undefined;
+  const browser = browserNavigation();
+  const current = browser?.currentEntry;
+  if (!showsNothingNew || answered === undefined || browser === undefined || current == null) {
+    return;
+  }
+  if (current.key !== answered.key) return;
+  const next = browser.entries()[current.index + answered.way];
+  if (next === undefined) return;
+  // Once the navigator has written what it shows to the entry reached, which it does before the
+  // next task.
+  setTimeout(() => {
+    if (browser.currentEntry?.key !== answered.key) return;
+    browser.traverseTo(next.key).finished.catch(() => undefined);
+  }, 0);
 }

@@ -7,7 +7,13 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 
-import { hasOverlay, openOverlays, OverlayActions, withOverlayEntries } from './overlayEntries';
+import {
+  endsOnClosedOverlay,
+  hasOverlay,
+  openOverlays,
+  OverlayActions,
+  withOverlayEntries,
+} from './overlayEntries';
 
 type State = StackNavigationState<ParamListBase>;
 
@@ -132,9 +138,10 @@ describe("the browser's return to a state it showed before", () => {
   });
 });
 
-it("keeps the entry of an overlay closed since in the restored state, closed, and the browser's back passes over it", () => {
+it('keeps the entry of an overlay closed since in the restored state, closed, and tells the states that end on it', () => {
   const home = start();
   const withSheetThen = after(home, fromScreen(home, OverlayActions.open('sheet')));
+  expect(endsOnClosedOverlay(withSheetThen)).toBe(false);
   const hub = after(withSheetThen, fromScreen(withSheetThen, StackActions.push('shop')));
   const restored = after(home, CommonActions.reset(hub));
   // As many entries as the browser's history holds for that state, so neither steps again.
@@ -142,13 +149,20 @@ it("keeps the entry of an overlay closed since in the restored state, closed, an
   expect(names(restored)).toEqual(['home', 'shop']);
   expect(openOverlays(restored)).toEqual([]);
   expect(hasOverlay(restored, 'sheet')).toBe(false);
+  expect(endsOnClosedOverlay(restored)).toBe(false);
 
+  // Back from the hub, the newest entry is the closed sheet's: the home shows nothing new.
   const onHome = after(restored, back);
   expect(names(onHome)).toEqual(['home']);
   expect(onHome.history).toHaveLength(2);
+  expect(endsOnClosedOverlay(onHome)).toBe(true);
+  // So is the home with the sheet open, brought back after the sheet has closed.
+  expect(endsOnClosedOverlay(after(home, CommonActions.reset(withSheetThen)))).toBe(true);
+
   const passed = after(onHome, back);
   expect(names(passed)).toEqual(['home']);
   expect(passed.history).toBeUndefined();
+  expect(endsOnClosedOverlay(passed)).toBe(false);
 });
 
 it('leaves a stack without overlays as the stack itself has it', () => {

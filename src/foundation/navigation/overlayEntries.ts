@@ -7,6 +7,8 @@ import type {
   StackNavigationState,
 } from '@react-navigation/native';
 
+import { answerTraverse } from '../../platform/entryBelow';
+
 // In a browser every entry of the stack's history is an entry of the browser's history. An
 // overlay (a sheet, a dialog, a picker) that stands over a screen adds an entry of its own
 // above that screen's, so the browser's back closes the overlay before it leaves the screen,
@@ -55,6 +57,23 @@ export function hasOverlay(state: { history?: unknown[] } | undefined, key: stri
 /** The keys of the overlays open in this state of the stack. */
 export function openOverlays(state: { history?: unknown[] } | undefined): string[] {
   return openOf(state).map((entry) => entry.key);
+}
+
+/**
+ * Whether this state of the stack shows nothing that the entry below its newest does not: its
+ * newest entry is that of an overlay which has closed.
+ */
+export function endsOnClosedOverlay(state: { history?: unknown[] } | undefined): boolean {
+  const newest = state?.history?.[state.history.length - 1];
+  return isOverlayEntry(newest) && newest.closed === true;
+}
+
+/**
+ * Answers the browser's back or forward with the state of the stack it led to: one that ends on
+ * a closed overlay's entry sends the browser on past that entry, the same way.
+ */
+export function passOverClosedOverlay(state: { history?: unknown[] } | undefined): void {
+  answerTraverse(endsOnClosedOverlay(state));
 }
 
 /**
